@@ -1,0 +1,43 @@
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CameraPort } from './core/device/camera-port';
+import { CapacitorCamera } from './core/device/capacitor-camera';
+import { CapacitorLocalNotifications } from './core/device/capacitor-local-notifications';
+import { CapacitorPushMessaging } from './core/device/capacitor-push-messaging';
+import { LocalNotificationsPort } from './core/device/local-notifications-port';
+import { PushMessaging } from './core/device/push-messaging';
+import { AuthInterceptor } from './core/http/auth.interceptor';
+import { APP_ROUTES } from './core/routing/app-routes';
+import { HARNESS_PROVIDERS } from './core/testing-harness/harness-routes';
+import { RootComponent } from './core/shell/root.component';
+import { LoadingService } from './core/ui/loading.service';
+import { ToastService } from './core/ui/toast.service';
+
+@NgModule({
+  imports: [BrowserModule, RootComponent],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    // The shell decides the first page: every start opens on the login page.
+    provideRouter(APP_ROUTES, withDisabledInitialNavigation()),
+    // The standard cross-site request forgery interceptor runs first, then ours.
+    provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    LoadingService,
+    ToastService,
+    { provide: PushMessaging, useClass: CapacitorPushMessaging },
+    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
+    { provide: CameraPort, useClass: CapacitorCamera },
+    ...HARNESS_PROVIDERS,
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

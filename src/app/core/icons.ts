@@ -1,0 +1,41 @@
+import { addIcons } from 'ionicons';
+
+/**
+ * The icons the pages name, each mapped to its file among the icons copied into "svg/" at build:
+ * they are fetched on first use, so that no icon drawing weighs on the first load. Some names come
+ * from older icon sets that no longer ship: each is an alias of the nearest current icon, so those
+ * names still stand.
+ */
+const ICON_FILES: Readonly<Record<string, string>> = {
+  add: 'add',
+  calendar: 'calendar',
+  camera: 'camera',
+  checkbox: 'checkbox',
+  'checkbox-outline': 'checkbox-outline',
+  checkmark: 'checkmark',
+  clipboard: 'clipboard',
+  close: 'close',
+  download: 'download',
+  home: 'home',
+  key: 'key',
+  list: 'list',
+  'log-out': 'log-out',
+  mail: 'mail',
+  print: 'print',
+  remove: 'remove',
+  repeat: 'repeat',
+  send: 'send',
+  stopwatch: 'stopwatch',
+  trash: 'trash',
+  undo: 'arrow-undo',
+  // Older names.
+  filing: 'archive',
+  paper: 'document-text',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-arrow-down': 'chevron-down',
+  contact: 'person-circle',
+};
+
+export function registerIcons(): void {
+  addIcons(Object.fromEntries(Object.entries(ICON_FILES).map(([name, file]) => [name, `svg/${file}.svg`])));
+}

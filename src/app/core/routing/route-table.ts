@@ -1,0 +1,105 @@
+import { PageRoute, RoutedPageModule } from './routed-page-module';
+
+// Pages that come with later work open a page saying so; each is replaced by its own module.
+const notBuilt = (): Promise<RoutedPageModule> =>
+  import('../../pages/not-built/not-built.module').then((m) => m.NotBuiltPageModule);
+
+/** Every page of the application, by the name it is opened with. */
+export const ROUTE_TABLE: readonly PageRoute[] = [
+  {
+    name: 'AddAddressPage',
+    segment: 'add-address',
+    load: () =>
+      import('../../pages/address/add-address/add-address.module').then((m) => m.AddAddressPageModule),
+  },
+  {
+    name: 'ChooseVillePage',
+    segment: 'choose-ville',
+    load: () =>
+      import('../../pages/address/choose-ville/choose-ville.module').then((m) => m.ChooseVillePageModule),
+  },
+  { name: 'ListBonCommandePage', segment: 'list-bon-commande', load: notBuilt },
+  {
+    name: 'PictureAnomaliePage',
+    segment: 'picture-anomalie',
+    load: () =>
+      import('../../pages/bon-commande/picture-anomalie/picture-anomalie.module').then(
+        (m) => m.PictureAnomaliePageModule,
+      ),
+  },
+  { name: 'ShowBonCommandePage', segment: 'show-bon-commande', load: notBuilt },
+  { name: 'clientDetailDemandePrestation', segment: 'client-detail-demande-prestation', load: notBuilt },
+  { name: 'ClientListeDemandePrestationPage', segment: 'client-liste-demande-prestation', load: notBuilt },
+  {
+    name: 'ChooseClientPage',
+    segment: 'choose-client',
+    load: () =>
+      import('../../pages/client/choose-client/choose-client.module').then((m) => m.ChooseClientPageModule),
+  },
+  {
+    name: 'ShowClientPage',
+    segment: 'show-client',
+    load: () => import('../../pages/client/show/show-client.module').then((m) => m.ShowClientPageModule),
+  },
+  { name: 'AllDemandePrestationPage', segment: 'all-demande-prestation', load: notBuilt },
+  { name: 'AreplanifierPage', segment: 'areplanifier', load: notBuilt },
+  { name: 'AvalidePage', segment: 'avalide', load: notBuilt },
+  { name: 'AvenirPage', segment: 'avenir', load: notBuilt },
+  { name: 'RealiserTechnicienPage', segment: 'realiser-technicien', load: notBuilt },
+  { name: 'ListeDemandePrestationPage', segment: 'liste-demande-prestation', load: notBuilt },
+  { name: 'ValiderTechnicienPage', segment: 'valider-technicien', load: notBuilt },
+  { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
+  { name: 'ShowDemandePrestationPage', segment: 'show', load: notBuilt },
+  { name: 'ValidDemandePrestationPage', segment: 'valid-demande-prestation', load: notBuilt },
+  { name: 'FactureListPage', segment: 'facture-list', load: notBuilt },
+  { name: 'FactureShowPage', segment: 'facture-show', load: notBuilt },
+  { name: 'FicheFacturePage', segment: 'fiche-facture', load: notBuilt },
+  { name: 'NoteInternePage', segment: 'note-interne', load: notBuilt },
+  { name: 'HistoriqueFacturePage', segment: 'historique-facture', load: notBuilt },
+  { name: 'VisualiserFacturePage', segment: 'visualiser-facture', load: notBuilt },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    load: () => import('../../pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  { name: 'PdfViewPage', segment: 'pdf-view', load: notBuilt },
+  {
+    name: 'ChoosePrestationPage',
+    segment: 'choose-prestation',
+    load: () =>
+      import('../../pages/prestation/choose-prestation/choose-prestation.module').then(
+        (m) => m.ChoosePrestationPageModule,
+      ),
+  },
+  {
+    name: 'PrestationModifierPage',
+    segment: 'prestation-modifier',
+    load: () =>
+      import('../../pages/prestation/prestation-modifier/prestation-modifier.module').then(
+        (m) => m.PrestationModifierPageModule,
+      ),
+  },
+  {
+    name: 'SelectSiteInterventionPage',
+    segment: 'select-site-intervention',
+    load: () =>
+      import('../../pages/select-site-intervention/select-site-intervention.module').then(
+        (m) => m.SelectSiteInterventionPageModule,
+      ),
+  },
+  { name: 'SendMailPage', segment: 'send-mail', load: notBuilt },
+  {
+    name: 'ChooseTechnicienPage',
+    segment: 'choose-technicien',
+    load: () =>
+      import('../../pages/technicien/choose-technicien/choose-technicien.module').then(
+        (m) => m.ChooseTechnicienPageModule,
+      ),
+  },
+  { name: 'EditBonCommandePage', segment: 'edit-bon-commande', load: notBuilt },
+  { name: 'SignerBonCommandePage', segment: 'signer-bon-commande', load: notBuilt },
+  { name: 'clientAddDemandePrestation', segment: 'client-add-demande-prestation', load: notBuilt },
+  { name: 'HomePage', segment: 'home', load: notBuilt },
+  { name: 'AddBonCommandePage', segment: 'add-bon-commande', load: notBuilt },
+  { name: 'clientEditDemandePrestation', segment: 'client-edit-demande-prestation', load: notBuilt },
+];

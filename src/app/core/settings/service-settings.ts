@@ -1,0 +1,24 @@
+import { HttpHeaders } from '@angular/common/http';
+import { environment } from '../../../environments/environment';
+
+// The settings that the first screen needs, apart from the rest of AppSettings (chart colours and
+// the like), so that those do not weigh on the first load.
+
+export const API_ENDPOINT: string = environment.apiEndpoint;
+export const NAME_TOKEN = 'token_brenvik';
+export const NAME_USER = 'brenvik_user';
+export const FIREBASE_TOKEN = 'firebase_token';
+
+/** Request options of a service call: JSON, and the stored bearer token read at call time. */
+export interface RequestOptionsRecord {
+  headers: HttpHeaders;
+}
+
+export function requestOptions(): RequestOptionsRecord {
+  return {
+    headers: new HttpHeaders({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ' + localStorage.getItem(NAME_TOKEN),
+    }),
+  };
+}

@@ -1,0 +1,72 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { LocalNotificationsPort } from '../device/local-notifications-port';
+import { PushNotification } from '../device/push-notification';
+import { LanguageUtils } from '../login/language-utils';
+import { LoginService } from '../login/login.service';
+import { NavigationService } from '../navigation/navigation.service';
+import {
+  localNotificationId,
+  NotificationTexts,
+  notificationText,
+  requestSheetRoute,
+} from './notification-rules';
+
+/**
+ * Turns push messages into local notifications, and taps (on either) into the request's sheet.
+ * It has a translation service of its own, on the global texts.
+ */
+@Injectable()
+export class NotificationHandlerService {
+  private readonly translate = inject(TranslateService);
+  private readonly localNotifications = inject(LocalNotificationsPort);
+  private readonly loginService = inject(LoginService);
+  private readonly nav = inject(NavigationService);
+  private listeningToTaps = false;
+
+  constructor() {
+    LanguageUtils.setDefaultLanguage(this.translate);
+  }
+
+  async handle(message: PushNotification): Promise<void> {
+    if (message.tap) {
+      await this.openRequestSheet(message.idDP);
+    } else {
+      await this.showLocalNotification(message);
+    }
+  }
+
+  async showLocalNotification(message: PushNotification): Promise<void> {
+    this.listenToTaps();
+    const texts = (await firstValueFrom(this.translate.get('notification.demandePrestation'))) as
+      NotificationTexts | undefined;
+    try {
+      await this.localNotifications.schedule({
+        id: localNotificationId(),
+        title: texts?.title ?? '',
+        text: notificationText(message.type, texts ?? {}),
+        data: { idDP: message.idDP },
+      });
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  openRequestSheet(idDP: number | string | undefined): Promise<boolean> {
+    const route = requestSheetRoute(this.loginService.getUser());
+    return route === 'LoginPage' ? this.nav.setRoot(route) : this.nav.push(route, { id: idDP });
+  }
+
+  private listenToTaps(): void {
+    if (this.listeningToTaps) {
+      return;
+    }
+    this.listeningToTaps = true;
+    this.localNotifications.taps().subscribe((data) => {
+      if (data?.idDP !== undefined && data.idDP !== null) {
+        void this.openRequestSheet(data.idDP);
+      }
+    });
+  }
+}

@@ -1,0 +1,107 @@
+import {
+  AfterViewInit,
+  Component,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  NgZone,
+} from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { DevicePlatform } from '../device/device-platform';
+import { PushMessaging } from '../device/push-messaging';
+import { PushNotification } from '../device/push-notification';
+import { SystemUi } from '../device/system-ui';
+import { LoginService } from '../login/login.service';
+import { MenuChangeService } from '../login/menu-change.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { MenuEntry } from './menu-entry';
+import type { NotificationHandlerService } from './notification-handler.service';
+import { LOGOUT_ROUTE } from './side-menu';
+import { SideMenuComponent } from './side-menu.component';
+
+/** The frame of the application: the side menu beside the root navigation stack. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './root.component.html',
+  // Standalone so that the side menu can load after the first screen (a deferred block).
+  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+})
+export class RootComponent implements AfterViewInit {
+  readonly rootPage = 'LoginPage';
+
+  private readonly loginService = inject(LoginService);
+  private readonly menuChange = inject(MenuChangeService);
+  private readonly nav = inject(NavigationService);
+  private readonly devicePlatform = inject(DevicePlatform);
+  private readonly push = inject(PushMessaging);
+  private readonly systemUi = inject(SystemUi);
+  private readonly zone = inject(NgZone);
+  private readonly injector = inject(EnvironmentInjector);
+  private notificationHandler?: Promise<NotificationHandlerService>;
+
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.onPlatformReady());
+  }
+
+  ngAfterViewInit(): void {
+    // Every start, a reload included, opens on the login page, which routes a valid login on.
+    void this.nav.setRoot(this.rootPage);
+  }
+
+  async openPage(page: MenuEntry): Promise<void> {
+    if (page.component === LOGOUT_ROUTE) {
+      this.loginService.logout();
+      // The menu rebuilds itself for nobody: it becomes empty.
+      this.menuChange.emitChange();
+      await this.unregisteredFromNotification();
+    }
+    await this.nav.setRoot(page.component);
+  }
+
+  subscribeNotification(): void {
+    if (!this.devicePlatform.hasDeviceLayer()) {
+      return;
+    }
+    try {
+      this.push.onNotificationOpen().subscribe((message) =>
+        // Plugin events arrive outside Angular's zone.
+        this.zone.run(() => void this.handle(message)),
+      );
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  async unregisteredFromNotification(): Promise<void> {
+    if (!this.devicePlatform.hasDeviceLayer()) {
+      return;
+    }
+    try {
+      await this.push.unregister();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  private async handle(message: PushNotification): Promise<void> {
+    // Only a phone receives push messages: their handling loads with the first one.
+    this.notificationHandler ??= Promise.all([
+      import('./notification-handler.service'),
+      import('./global-texts'),
+    ]).then(([{ NotificationHandlerService }, { provideGlobalTexts }]) =>
+      createEnvironmentInjector([NotificationHandlerService, provideGlobalTexts()], this.injector).get(
+        NotificationHandlerService,
+      ),
+    );
+    await (await this.notificationHandler).handle(message);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.systemUi.applyDefaults();
+    this.subscribeNotification();
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { ModalResult, NavigationService } from '../../navigation/navigation.service';
+
+/**
+ * Opens any page by route name, as a modal dialog or pushed, with parameters typed as JSON, and
+ * shows what the dialog handed back, so that end-to-end tests can drive each dialog on its own.
+ * Parameters whose value is the text "$callback" become a function that records its calls.
+ */
+@Component({
+  selector: 'page-harness',
+  templateUrl: './harness-page.html',
+  standalone: false,
+})
+export class HarnessPage {
+  routeName = '';
+  paramsText = '{}';
+  result = '';
+  callbackCalls = 0;
+  error = '';
+
+  private readonly nav = inject(NavigationService);
+
+  async openModal(): Promise<void> {
+    const params = this.parseParams();
+    if (!params) {
+      return;
+    }
+    this.result = '';
+    const outcome: ModalResult<unknown> = await this.nav.openModal(this.routeName, params);
+    this.result = JSON.stringify({ data: outcome.data ?? null, role: outcome.role ?? null });
+  }
+
+  async push(): Promise<void> {
+    const params = this.parseParams();
+    if (params) {
+      await this.nav.push(this.routeName, params);
+    }
+  }
+
+  private parseParams(): Record<string, unknown> | null {
+    try {
+      const parsed = JSON.parse(this.paramsText) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(parsed)) {
+        if (value === '$callback') {
+          parsed[key] = () => {
+            this.callbackCalls++;
+            return Promise.resolve();
+          };
+        }
+      }
+      this.error = '';
+      return parsed;
+    } catch (e) {
+      this.error = String(e);
+      return null;
+    }
+  }
+}

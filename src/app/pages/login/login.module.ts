@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTexts } from '../../core/routing/page-texts';
+import { LoginPage } from './login';
+
+@NgModule({
+  declarations: [LoginPage],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
+  providers: [providePageTexts('login')],
+})
+export class LoginPageModule {
+  static readonly page = LoginPage;
+}
