@@ -27,9 +27,8 @@ step "integration tests against the stand-in"
 npx tsx dev-api/src/main.ts --test --port 8102 >/tmp/brenvik-integration-api.log 2>&1 &
 api_pid=$!
 trap 'kill $api_pid 2>/dev/null || true' EXIT
-for _ in $(seq 1 50); do
-  curl -fs -o /dev/null http://127.0.0.1:8102/webapi/api/ping 2>/dev/null && break
-  if curl -s -o /dev/null -w '%{http_code}' http://127.0.0.1:8102/ | grep -qv '^000$'; then break; fi
+for _ in $(seq 1 100); do
+  curl -fs -o /dev/null http://127.0.0.1:8102/__control/requests && break
   sleep 0.2
 done
 npx ng test --watch=false --configuration integration

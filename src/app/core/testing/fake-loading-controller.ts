@@ -22,13 +22,19 @@ export class FakeOverlay {
     this.finishPresent?.();
   }
 
+  removed = false;
+
+  remove(): void {
+    this.removed = true;
+  }
+
   dismiss(): Promise<boolean> {
     this.dismissed = true;
     return Promise.resolve(true);
   }
 
   get showing(): boolean {
-    return this.presented && !this.dismissed;
+    return this.presented && !this.dismissed && !this.removed;
   }
 }
 

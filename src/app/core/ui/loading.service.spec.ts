@@ -61,6 +61,15 @@ describe('LoadingService', () => {
     expect(ctrl.overlays.every((o) => !o.showing)).toBe(true);
   });
 
+  it('a call that ends before its overlay is even made leaves no element behind', async () => {
+    void service.show();
+    service.dismiss();
+    await flush();
+    expect(ctrl.overlays).toHaveLength(1);
+    expect(ctrl.overlays[0].removed).toBe(true);
+    expect(ctrl.overlays[0].presented).toBe(false);
+  });
+
   it('dismiss with no overlay does nothing', () => {
     expect(() => service.dismiss()).not.toThrow();
     expect(service.isLoading).toBe(false);

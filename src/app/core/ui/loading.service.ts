@@ -34,6 +34,8 @@ export class LoadingService {
       const overlay = await this.injector.get(LoadingController).create({ message: content, duration });
       session.overlay = overlay;
       if (session.dismissed) {
+        // Ended before it could appear: the element is already in the page, take it out.
+        overlay.remove();
         return;
       }
       await overlay.present();

@@ -7,6 +7,11 @@ export class ToastService {
   private readonly injector = inject(Injector);
   private lastToast?: HTMLIonToastElement;
 
+  constructor() {
+    // Fetch the toast code now, while the network is there: "you are offline" is a toast too.
+    this.controller().catch((error: unknown) => console.error(error));
+  }
+
   async present(message: string, duration = 3000): Promise<void> {
     try {
       const toast = await (await this.controller()).create({ message, duration, position: 'top' });

@@ -1,0 +1,32 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Marque } from '../../shared/models/marque';
+import { PagedResult } from '../../shared/models/paged-result';
+import { AppSettings } from '../settings/app-settings';
+
+/** The "Marques" resource: vehicle brands. */
+@Injectable({ providedIn: 'root' })
+export class MarqueService {
+  private readonly http = inject(HttpClient);
+
+  GetAll(
+    searchQuery: string,
+    pageNumber: number,
+    pageSize: number,
+    orderBy: string,
+    sortDirection: string,
+  ): Observable<PagedResult<Marque>> {
+    const body = {
+      SearchQuery: searchQuery,
+      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
+      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      Includes: '',
+    };
+    return this.http.post<PagedResult<Marque>>(
+      AppSettings.API_ENDPOINT + 'Marques',
+      body,
+      AppSettings.RequestOptions(),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+/** Which document an e-mail sends. */
+export enum MailDocumentType {
+  Facture = 1,
+  BonCommande = 2,
+}

@@ -1,0 +1,5 @@
+/** Reply of the revenue by technician: names and amounts, in the same order. */
+export interface ChiffreTechniciensResult {
+  labels: string[];
+  serie: number[];
+}

@@ -1,0 +1,5 @@
+/** A département; its name is copied as text into an address's `departement`. */
+export interface Departement {
+  id: number;
+  departementNom: string;
+}
