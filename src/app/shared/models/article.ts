@@ -13,7 +13,7 @@ export interface Article {
   prix: number;
   /** VAT rate in percent; none counts as 0 %. */
   tva?: number | null;
-  /** A quantity typed in the picker stays the text typed; it is read as a number. */
+  /** The picker writes a number; lines stored earlier may hold it as text, so it is read with Number(). */
   qte: number | string;
   /** Discount of the whole line, as an amount; 0 after a computation when it had none. */
   remise?: number | null;

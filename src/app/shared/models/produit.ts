@@ -12,7 +12,7 @@ export interface Produit {
   /** The catalogue entry's notes and history: never shown, dropped from a picked line. */
   memos?: unknown;
   historique?: unknown;
-  /** Set by the picker: 0 on a fetched row; a typed quantity stays the text typed. */
+  /** Set by the picker, always as a number (0 on a fetched row); older stored lines may hold text. */
   qte?: number | string;
   /** The picker's tick; never in a picked line. */
   checked?: boolean;

@@ -1,0 +1,281 @@
+import { expect, Page, Response, test } from '@playwright/test';
+import { Control, LOGINS, ReceivedRequest, settled, signIn, toast } from './support';
+
+interface HandedBack {
+  data: unknown;
+  role: string | null;
+}
+
+const modal = (page: Page) => page.locator('ion-modal');
+
+async function openHarness(page: Page): Promise<void> {
+  await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
+  await expect(page).toHaveURL(/\/home$/);
+  // The welcome toast covers the dialogs' title bars for three seconds: put it away.
+  await expect(toast(page)).toBeVisible();
+  await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
+  await page.evaluate(() => window.brenvikE2e!.setRoot('HarnessPage'));
+  await expect(page.getByTestId('harness-open')).toBeVisible();
+  await settled(page);
+}
+
+/** Opens a dialog from the harness; resolves with the reply of the dialog's first list request. */
+async function openDialog(
+  page: Page,
+  route: string,
+  params: unknown = {},
+  listPath?: string,
+): Promise<Response | null> {
+  await page.getByTestId('harness-route').fill(route);
+  await page.getByTestId('harness-params').fill(JSON.stringify(params));
+  const reply = listPath ? page.waitForResponse((r) => r.url().endsWith(listPath)) : Promise.resolve(null);
+  await page.getByTestId('harness-open').click();
+  await expect(modal(page)).toBeVisible();
+  const response = await reply;
+  await settled(page);
+  return response;
+}
+
+async function handedBack(page: Page): Promise<HandedBack> {
+  const result = page.getByTestId('harness-result');
+  await expect(result).not.toBeEmpty();
+  return JSON.parse((await result.textContent()) ?? '') as HandedBack;
+}
+
+async function listOf<T>(response: Response | null): Promise<T[]> {
+  expect(response?.ok()).toBe(true);
+  return ((await response!.json()) as { list: T[] }).list;
+}
+
+const posts = async (control: Control, path: string): Promise<ReceivedRequest[]> =>
+  (await control.requests()).filter((r) => r.method === 'POST' && r.path.endsWith(`/webapi/api/${path}`));
+
+const radios = (page: Page) => modal(page).locator('ion-radio');
+
+test.describe('pickers and the line editor', () => {
+  let control: Control;
+
+  test.beforeEach(async ({ request, page }) => {
+    control = new Control(request);
+    await control.reset();
+    await openHarness(page);
+  });
+
+  test('client picker: lists, searches at each keystroke and hands back the chosen client whole', async ({
+    page,
+  }) => {
+    const first = await openDialog(page, 'ChooseClientPage', {}, 'Clients');
+    const clients = await listOf<{ nom: string; reference: string }>(first);
+    await expect(modal(page).locator('ion-title')).toHaveText('Choisir client');
+    await expect(radios(page).first()).toHaveText(`${clients[0].nom}: ${clients[0].reference}`);
+    expect((await posts(control, 'Clients')).map((r) => r.body)).toEqual([
+      JSON.stringify({
+        SearchQuery: '',
+        PagingParams: { PageNumber: 1, PageSize: 50 },
+        SortingParams: { SortDirection: 'asc', OrderBy: 'nom' },
+        Includes: '',
+      }),
+    ]);
+
+    const searched = page.waitForResponse(
+      (r) => r.url().endsWith('Clients') && (r.request().postData() ?? '').includes('"SearchQuery":"Du"'),
+    );
+    await modal(page).locator('ion-searchbar input').pressSequentially('Du');
+    const found = await listOf<{ id: number; nom: string }>(await searched);
+    expect((await posts(control, 'Clients')).map((r) => JSON.parse(r.body).SearchQuery)).toEqual([
+      '',
+      'D',
+      'Du',
+    ]);
+    expect(found.length).toBeGreaterThan(0);
+    await expect(radios(page)).toHaveCount(found.length);
+
+    await radios(page).first().click();
+    await modal(page).getByTestId('picker-choose').click();
+    expect(await handedBack(page)).toEqual({ data: found[0], role: 'choice' });
+  });
+
+  test('technician picker: asks for profile 2 and hands back the chosen technician', async ({ page }) => {
+    const first = await openDialog(page, 'ChooseTechnicienPage', {}, 'account');
+    const techniciens = await listOf<{ matricule: string; nom: string; prenom: string }>(first);
+    expect(JSON.parse((await posts(control, 'account'))[0].body)).toEqual({
+      SearchQuery: '',
+      PagingParams: { PageNumber: 1, PageSize: 50 },
+      SortingParams: { SortDirection: 'asc', OrderBy: 'nom' },
+      IdProfile: 2,
+    });
+    const last = techniciens.length - 1;
+    await expect(radios(page).nth(last)).toHaveText(
+      `${techniciens[last].matricule ?? ''} : ${techniciens[last].nom} ${techniciens[last].prenom}`,
+    );
+    await radios(page).nth(last).click();
+    await modal(page).getByTestId('picker-choose').click();
+    expect(await handedBack(page)).toEqual({ data: techniciens[last], role: 'choice' });
+  });
+
+  test('city picker: 100 cities a page, page 2 on scrolling, the chosen city handed back whole', async ({
+    page,
+  }) => {
+    const first = await openDialog(page, 'ChooseVillePage', {}, 'Villes');
+    const page1 = await listOf<{ villeNomReel: string }>(first);
+    expect(page1).toHaveLength(100);
+    await expect(radios(page)).toHaveCount(100);
+
+    const second = page.waitForResponse(
+      (r) => r.url().endsWith('Villes') && (r.request().postData() ?? '').includes('"pageNumber":2'),
+    );
+    await modal(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    const page2 = await listOf<{ villeNomReel: string }>(await second);
+    await expect(radios(page)).toHaveCount(100 + page2.length);
+    expect((await posts(control, 'Villes')).map((r) => r.body)).toEqual(
+      [1, 2].map((pageNumber) =>
+        JSON.stringify({
+          searchQuery: '',
+          pagingParams: { pageNumber, pageSize: 100 },
+          sortingParams: { sortDirection: 'ASC', orderBy: 'VilleNom' },
+        }),
+      ),
+    );
+
+    await radios(page).nth(100).scrollIntoViewIfNeeded();
+    await radios(page).nth(100).click();
+    await modal(page).getByTestId('picker-choose').click();
+    const result = await handedBack(page);
+    expect(result).toEqual({ data: page2[0], role: 'choice' });
+    // The address form reads these three fields of the city it gets back.
+    expect(Object.keys(result.data as object)).toEqual(
+      expect.arrayContaining(['villeNomReel', 'codePostal', 'idDepartement']),
+    );
+  });
+
+  test('city picker: a search sends the typed text and forgets the earlier choice', async ({ page }) => {
+    await openDialog(page, 'ChooseVillePage', {}, 'Villes');
+    await radios(page).nth(2).click();
+    const searched = page.waitForResponse(
+      (r) => r.url().endsWith('Villes') && (r.request().postData() ?? '').includes('"searchQuery":"Lyon"'),
+    );
+    await modal(page).locator('ion-searchbar input').fill('Lyon');
+    const found = await listOf<{ villeNomReel: string }>(await searched);
+    // The short list leaves the infinite scroll in view, which may ask for page 2 at once.
+    const lyon = (await posts(control, 'Villes'))
+      .map((r) => JSON.parse(r.body))
+      .filter((b) => b.searchQuery === 'Lyon');
+    expect(lyon[0]).toEqual({
+      searchQuery: 'Lyon',
+      pagingParams: { pageNumber: 1, pageSize: 100 },
+      sortingParams: { sortDirection: 'ASC', orderBy: 'VilleNom' },
+    });
+    await expect(radios(page)).toHaveCount(found.length);
+    await modal(page).getByTestId('picker-choose').click();
+    expect(await handedBack(page)).toEqual({ data: null, role: 'choice' });
+  });
+
+  for (const route of [
+    'ChooseClientPage',
+    'ChooseTechnicienPage',
+    'ChooseVillePage',
+    'ChoosePrestationPage',
+  ]) {
+    test(`${route}: the close button hands back no value`, async ({ page }) => {
+      await openDialog(page, route, route === 'ChoosePrestationPage' ? { data: { prestations: [] } } : {});
+      await modal(page).getByTestId('picker-close').click();
+      expect(await handedBack(page)).toEqual({ data: null, role: 'cancel' });
+    });
+  }
+
+  test('a tap on the backdrop hands back no value', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await openDialog(page, 'ChooseClientPage', {}, 'Clients');
+    await radios(page).first().click();
+    await page.mouse.click(10, 10);
+    expect(await handedBack(page)).toEqual({ data: null, role: 'backdrop' });
+  });
+
+  test('prestation picker: picks lines with their quantities, searches once typing stops', async ({
+    page,
+  }) => {
+    const formLine = { id: 1, reference: 'PRE-001', nom: 'Lavage (remisé)', prix: 40, tva: 20, qte: 2 };
+    const first = await openDialog(
+      page,
+      'ChoosePrestationPage',
+      { data: { prestations: [formLine] } },
+      'Produits',
+    );
+    const catalogue = await listOf<{ id: number; reference: string; nom: string }>(first);
+    expect(JSON.parse((await posts(control, 'Produits'))[0].body)).toMatchObject({
+      SearchQuery: '',
+      labels: [''],
+      PagingParams: { PageNumber: 1, PageSize: 50 },
+      SortingParams: { SortDirection: 'desc', OrderBy: 'reference' },
+    });
+    const row = (reference: string) => modal(page).locator(`.prestation-row[data-reference="${reference}"]`);
+    // The form line stands once, with its own name, ticked.
+    await expect(row('PRE-001')).toHaveCount(1);
+    await expect(row('PRE-001')).toContainText('PRE-001 : Lavage (remisé)');
+    await expect(row('PRE-001').locator('ion-checkbox')).toHaveJSProperty('checked', true);
+
+    await row('PRE-003').locator('ion-checkbox').click();
+    await row('PRE-004').locator('ion-input input').fill('3');
+    await row('PRE-002').locator('ion-input input').fill('abc');
+    await expect(row('PRE-002')).toContainText('Quantité invalide');
+    await expect(row('PRE-002').locator('ion-checkbox')).toHaveJSProperty('checked', false);
+
+    const before = (await posts(control, 'Produits')).length;
+    const searched = page.waitForResponse(
+      (r) => r.url().endsWith('Produits') && r.request().postData()!.includes('Shamp'),
+    );
+    await modal(page).locator('ion-searchbar input').pressSequentially('Shamp', { delay: 50 });
+    await searched;
+    const searches = (await posts(control, 'Produits'))
+      .slice(before)
+      .map((r) => JSON.parse(r.body).SearchQuery);
+    expect(searches).toEqual(['Shamp']);
+    // Unticked rows go, ticked ones stay whatever the text.
+    await expect(row('PRE-002')).toHaveCount(0);
+    await expect(row('PRE-003')).toHaveCount(1);
+
+    await modal(page).getByTestId('picker-choose').click();
+    const result = await handedBack(page);
+    const byId = (id: number) => catalogue.find((p) => p.id === id)!;
+    const picked = (id: number, qte: number) => {
+      const line: Record<string, unknown> = { ...byId(id), qte };
+      delete line['memos'];
+      delete line['historique'];
+      return line;
+    };
+    expect(result).toEqual({ data: [picked(4, 3), picked(3, 1), formLine], role: 'choice' });
+  });
+
+  test('line editor: the price including tax sets the price, the edited line is handed back', async ({
+    page,
+  }) => {
+    const article = { id: 3, reference: 'PRE-003', nom: 'Polissage', prix: 120, tva: 20, qte: 1, remise: 0 };
+    await openDialog(page, 'PrestationModifierPage', { data: { article } });
+    const field = (name: string) => modal(page).locator(`ion-input[name="${name}"] input`);
+    await expect(field('prixTTC')).toHaveValue('144');
+    await field('nom').fill('Polissage complet');
+    await field('prixTTC').fill('60');
+    await expect(field('prixHt')).toHaveValue('50');
+    await modal(page).getByTestId('modifier-save').click();
+    expect(await handedBack(page)).toEqual({
+      data: { ...article, nom: 'Polissage complet', prix: 50 },
+      role: 'choice',
+    });
+  });
+
+  test('line editor: an emptied name blocks the save; the close button hands back nothing', async ({
+    page,
+  }) => {
+    await openDialog(page, 'PrestationModifierPage', {
+      data: { article: { id: 1, nom: 'X', prix: 10, qte: 1 } },
+    });
+    await modal(page).locator('ion-input[name="nom"] input').fill('');
+    await expect(modal(page)).toContainText('Ce champs est requis');
+    await modal(page).getByTestId('modifier-save').click();
+    await expect(modal(page)).toBeVisible();
+    await modal(page).getByTestId('modifier-close').click();
+    expect(await handedBack(page)).toEqual({ data: null, role: 'cancel' });
+  });
+});

@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DepartementService } from '../../../core/api/address/departement.service';
+import { PaysService } from '../../../core/api/address/pays.service';
+import { VilleService } from '../../../core/api/address/ville.service';
+import { providePageTexts } from '../../../core/routing/page-texts';
+import { AddAddressPage } from './add-address';
+
+@NgModule({
+  declarations: [AddAddressPage],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: AddAddressPage }]),
+  ],
+  providers: [providePageTexts('address'), PaysService, DepartementService, VilleService],
+})
+export class AddAddressPageModule {
+  static readonly page = AddAddressPage;
+}

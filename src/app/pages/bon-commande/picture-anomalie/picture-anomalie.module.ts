@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTexts } from '../../../core/routing/page-texts';
+import { ToastService } from '../../../core/ui/toast.service';
+import { PictureAnomaliePage } from './picture-anomalie';
+
+@NgModule({
+  declarations: [PictureAnomaliePage],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    RouterModule.forChild([{ path: '', component: PictureAnomaliePage }]),
+  ],
+  providers: [providePageTexts('bon-commande'), ToastService],
+})
+export class PictureAnomaliePageModule {
+  static readonly page = PictureAnomaliePage;
+}

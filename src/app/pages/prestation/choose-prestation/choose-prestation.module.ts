@@ -1,0 +1,53 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTexts } from '../../../core/routing/page-texts';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { ChoosePrestationPage } from './choose-prestation';
+
+@NgModule({
+  declarations: [ChoosePrestationPage],
+  imports: [
+    TranslatePipe,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonLabel,
+    IonText,
+    IonInput,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    RouterModule.forChild([{ path: '', component: ChoosePrestationPage }]),
+  ],
+  providers: [providePageTexts('prestation')],
+})
+export class ChoosePrestationPageModule {
+  static readonly page = ChoosePrestationPage;
+}

@@ -1,0 +1,61 @@
+import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { LanguageUtils } from '../../core/login/language-utils';
+import { NavigationService, ROLE_CANCEL } from '../../core/navigation/navigation.service';
+import { PagedResult } from '../models/paged-result';
+import { LoadCompleter, PagedList } from './paged-list';
+
+/**
+ * A modal page that lists records searched and paged on the service and hands back the one the
+ * user chose. It holds the chosen record itself, not its position, and forgets it when a new
+ * search replaces the rows, so "Choisir" never hands back a row the user did not choose.
+ */
+@Directive()
+export abstract class SingleChoicePicker<T> implements OnInit, OnDestroy {
+  readonly list = new PagedList<T>((text, page) => this.loadPage(text, page));
+  /** Position of the chosen row in the rows shown: the radio group's value. */
+  selectedIndex?: number;
+  /** The chosen record, as the service sent it. */
+  selected?: T;
+
+  private readonly nav = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+
+  /** Requests one page of records for a search text. */
+  protected abstract loadPage(text: string, page: number): Observable<PagedResult<T>>;
+
+  ngOnInit(): void {
+    LanguageUtils.setDefaultLanguage(this.translate);
+    this.list.start();
+  }
+
+  ngOnDestroy(): void {
+    this.list.dispose();
+  }
+
+  search(text: string | null | undefined): void {
+    this.selectedIndex = undefined;
+    this.selected = undefined;
+    this.list.search(text);
+  }
+
+  /** The infinite scroll fired; its event's target is the scroll. */
+  loadMore(event: { target: LoadCompleter }): void {
+    this.list.loadMore(event.target);
+  }
+
+  select(index: unknown): void {
+    const position = typeof index === 'number' ? index : undefined;
+    this.selectedIndex = position;
+    this.selected = position === undefined ? undefined : this.list.rows[position];
+  }
+
+  choisir(): void {
+    void this.nav.closeModal(this.selected);
+  }
+
+  closeModal(): void {
+    void this.nav.closeModal(undefined, ROLE_CANCEL);
+  }
+}
