@@ -6,6 +6,7 @@ import { PagedResult } from '../../shared/models/paged-result';
 import { SendEmailRequest } from '../../shared/models/send-email-request';
 import { AppSettings } from '../settings/app-settings';
 import { pathSegment } from './path-segment';
+import { pagedQueryBody } from './paged-query-body';
 
 /** The "BonCommandes" resource: work orders, their PDF and their e-mail. */
 @Injectable({ providedIn: 'root' })
@@ -25,9 +26,7 @@ export class BonCommandeService {
     technicienId?: number | string | null,
   ): Observable<PagedResult<BonCommande>> {
     const body = {
-      SearchQuery: searchQuery,
-      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
-      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      ...pagedQueryBody(searchQuery, pageNumber, pageSize, orderBy, sortDirection),
       statut,
       dateDebut: dateDebut ?? null,
       dateFin: dateFin ?? null,

@@ -5,6 +5,7 @@ import { Client } from '../../shared/models/client';
 import { PagedResult } from '../../shared/models/paged-result';
 import { AppSettings } from '../settings/app-settings';
 import { pathSegment } from './path-segment';
+import { pagedQueryBody } from './paged-query-body';
 
 /** The "Clients" resource: client companies. */
 @Injectable({ providedIn: 'root' })
@@ -19,9 +20,7 @@ export class ClientService {
     sortDirection: string,
   ): Observable<PagedResult<Client>> {
     const body = {
-      SearchQuery: searchQuery,
-      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
-      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      ...pagedQueryBody(searchQuery, pageNumber, pageSize, orderBy, sortDirection),
       Includes: '',
     };
     return this.http.post<PagedResult<Client>>(

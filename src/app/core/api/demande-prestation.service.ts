@@ -6,6 +6,7 @@ import { PagedResult } from '../../shared/models/paged-result';
 import { AppSettings } from '../settings/app-settings';
 import { pathSegment } from './path-segment';
 import { storedClientId } from './stored-client-id';
+import { pagedQueryBody } from './paged-query-body';
 
 /** The "DemandePrestations" resource: service requests. */
 @Injectable({ providedIn: 'root' })
@@ -29,9 +30,7 @@ export class DemandePrestationService {
     technicienId?: number | string | null,
   ): Observable<PagedResult<DemandePrestation>> {
     const body = {
-      SearchQuery: searchQuery,
-      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
-      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      ...pagedQueryBody(searchQuery, pageNumber, pageSize, orderBy, sortDirection),
       statut,
       dateDebut: dateDebut ?? null,
       dateFin: dateFin ?? null,

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { Marque } from '../../shared/models/marque';
 import { PagedResult } from '../../shared/models/paged-result';
 import { AppSettings } from '../settings/app-settings';
+import { pagedQueryBody } from './paged-query-body';
 
 /** The "Marques" resource: vehicle brands. */
 @Injectable({ providedIn: 'root' })
@@ -18,9 +19,7 @@ export class MarqueService {
     sortDirection: string,
   ): Observable<PagedResult<Marque>> {
     const body = {
-      SearchQuery: searchQuery,
-      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
-      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      ...pagedQueryBody(searchQuery, pageNumber, pageSize, orderBy, sortDirection),
       Includes: '',
     };
     return this.http.post<PagedResult<Marque>>(

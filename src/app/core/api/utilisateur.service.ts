@@ -7,6 +7,7 @@ import { TechnicienPlanning } from '../../shared/models/technicien-planning';
 import { Utilisateur } from '../../shared/models/utilisateur';
 import { AppSettings } from '../settings/app-settings';
 import { pathSegment } from './path-segment';
+import { pagedQueryBody } from './paged-query-body';
 
 /** The users' resource "account": users by profile, technicians with their planning, one user. */
 @Injectable({ providedIn: 'root' })
@@ -22,9 +23,7 @@ export class UtilisateurService {
     idProfile: number,
   ): Observable<PagedResult<Utilisateur>> {
     const body = {
-      SearchQuery: searchQuery,
-      PagingParams: { PageNumber: pageNumber, PageSize: pageSize },
-      SortingParams: { SortDirection: sortDirection, OrderBy: orderBy },
+      ...pagedQueryBody(searchQuery, pageNumber, pageSize, orderBy, sortDirection),
       IdProfile: idProfile,
     };
     return this.http.post<PagedResult<Utilisateur>>(
