@@ -1,45 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PickerFrameModule } from '../../../shared/paging/picker-frame/picker-frame.module';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { ChooseClientPage } from './choose-client';
 
 @NgModule({
   declarations: [ChooseClientPage],
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonRadioGroup,
-    IonRadio,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFooter,
-    RouterModule.forChild([{ path: '', component: ChooseClientPage }]),
-  ],
+  imports: [PickerFrameModule, RouterModule.forChild([{ path: '', component: ChooseClientPage }])],
   providers: [providePageTexts('client')],
 })
 export class ChooseClientPageModule {

@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -18,6 +16,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PickerFrameModule } from '../../../shared/paging/picker-frame/picker-frame.module';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ChoosePrestationPage } from './choose-prestation';
@@ -41,8 +40,7 @@ import { ChoosePrestationPage } from './choose-prestation';
     IonLabel,
     IonText,
     IonInput,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PickerFrameModule,
     IonFooter,
     RouterModule.forChild([{ path: '', component: ChoosePrestationPage }]),
   ],
