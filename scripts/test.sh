@@ -28,7 +28,7 @@ npx tsx dev-api/src/main.ts --test --port 8102 >/tmp/brenvik-integration-api.log
 api_pid=$!
 trap 'kill $api_pid 2>/dev/null || true' EXIT
 for _ in $(seq 1 100); do
-  curl -fs -o /dev/null http://127.0.0.1:8102/__control/requests && break
+  node -e "fetch('http://127.0.0.1:8102/__control/requests').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" && break
   sleep 0.2
 done
 npx ng test --watch=false --configuration integration
