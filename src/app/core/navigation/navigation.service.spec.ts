@@ -33,7 +33,7 @@ describe('NavigationService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: navCtrl },
-        { provide: ModalController, useValue: {} },
+        { provide: ModalController, useValue: { create: () => Promise.reject(new Error('no network')) } },
         { provide: Router, useValue: { events } },
       ],
     });
@@ -77,5 +77,11 @@ describe('NavigationService', () => {
     events.next(new NavigationStart(1, '/home', 'popstate'));
     expect(nav.currentRouteName()).toBe('HomePage');
     expect(nav.currentParams().data).toEqual({});
+  });
+
+  it('a dialog that cannot open hands back nothing instead of failing its caller', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(nav.openModal('LoginPage', { a: 1 })).resolves.toEqual({});
+    await expect(nav.openModal('NoSuchPage')).resolves.toEqual({});
   });
 });

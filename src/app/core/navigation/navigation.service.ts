@@ -132,6 +132,21 @@ export class NavigationService {
     if (!route) {
       return {};
     }
+    try {
+      return await this.presentModal<T>(route, params, options);
+    } catch (error) {
+      // A page that could not load (no network for its code, say) opens nothing and hands back nothing.
+      console.error(error);
+      return {};
+    }
+  }
+
+  private async presentModal<T>(
+    route: PageRoute,
+    params: NavParamsData,
+    options: ModalOpenOptions,
+  ): Promise<ModalResult<T>> {
+    const name = route.name;
     let loaded = this.modalModules.get(name);
     if (!loaded) {
       const pageModule = await route.load();
