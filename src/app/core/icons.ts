@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
  * from older icon sets that no longer ship: each is an alias of the nearest current icon, so those
  * names still stand.
  */
-const ICON_FILES: Readonly<Record<string, string>> = {
+export const ICON_FILES: Readonly<Record<string, string>> = {
   add: 'add',
   calendar: 'calendar',
   camera: 'camera',

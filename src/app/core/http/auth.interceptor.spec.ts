@@ -34,7 +34,11 @@ describe('AuthInterceptor', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(async () => {
+    backend.verify();
+    // Let the overlays the calls asked for be made before the test's injector goes.
+    await flush();
+  });
 
   const showing = () => ctrl.overlays.filter((o) => o.showing).length;
 

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { registerIcons } from '../../../core/icons';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { MODAL_NAV_PARAMS, NavParams, NavParamsData } from '../../../core/navigation/nav-params';
 import { FakeNavigation } from './fake-navigation';
@@ -27,7 +26,6 @@ export async function renderDialog<C>(
   options: { texts: TranslationObject; providers?: Provider[]; params?: NavParamsData },
 ): Promise<RenderedDialog<C>> {
   const nav = new FakeNavigation();
-  registerIcons();
   TestBed.configureTestingModule({
     imports: [pageModule],
     providers: [

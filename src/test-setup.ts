@@ -1,0 +1,8 @@
+import { addIcons } from 'ionicons';
+import { ICON_FILES } from './app/core/icons';
+
+// Tests run without the icon files: every icon the pages name draws as an empty picture, so that
+// no test tries to fetch one.
+const EMPTY_ICON =
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"></svg>';
+addIcons(Object.fromEntries(Object.keys(ICON_FILES).map((name) => [name, EMPTY_ICON])));
