@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { LocalNotificationRequest } from './local-notification-request';
 import { LocalNotificationsPort } from './local-notifications-port';
@@ -9,6 +9,7 @@ const plugin = () => import('@capacitor/local-notifications').then((m) => m.Loca
 /** Local notifications through Capacitor's plugin (the browser's Notification API on the web). */
 @Injectable()
 export class CapacitorLocalNotifications extends LocalNotificationsPort {
+  private readonly zone = inject(NgZone);
   private readonly tapped = new Subject<LocalNotificationRequest['data'] | undefined>();
   private listening = false;
 
@@ -29,7 +30,10 @@ export class CapacitorLocalNotifications extends LocalNotificationsPort {
       plugin()
         .then((LocalNotifications) =>
           LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
-            this.tapped.next(notification.extra as LocalNotificationRequest['data'] | undefined),
+            // Plugin events arrive outside Angular's zone: the sheet they open must be drawn.
+            this.zone.run(() =>
+              this.tapped.next(notification.extra as LocalNotificationRequest['data'] | undefined),
+            ),
           ),
         )
         .catch((error: unknown) => console.error(error));

@@ -1,70 +1,81 @@
-import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { inject, Injectable, NgZone } from '@angular/core';
+import { firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
 import { PushMessaging } from './push-messaging';
 import { PushNotification } from './push-notification';
 
-/** Push messaging through Capacitor's plugin; listeners are set up once, on first use. */
+/** The plugin loads when first needed: only a phone uses push messaging. */
+const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
+/**
+ * Push messaging through Capacitor's plugin. Listeners are set up once, on first use; the device
+ * registers then, and again after a logout unregistered it, so a later login gets a live token.
+ */
 @Injectable()
 export class CapacitorPushMessaging extends PushMessaging {
-  private readonly tokens = new ReplaySubject<string>(1);
+  private readonly zone = inject(NgZone);
   private readonly refreshes = new Subject<string>();
   private readonly messages = new Subject<PushNotification>();
-  private setup?: Promise<void>;
+  private tokens = new ReplaySubject<string>(1);
+  private listeners?: Promise<void>;
+  private registration?: Promise<void>;
   private gotFirstToken = false;
 
   async getToken(): Promise<string> {
-    await this.ensureSetup();
-    return new Promise<string>((resolve, reject) => {
-      const sub = this.tokens.subscribe({
-        next: (token) => {
-          resolve(token);
-          queueMicrotask(() => sub.unsubscribe());
-        },
-        error: reject,
-      });
-    });
+    await this.ensureRegistered();
+    return firstValueFrom(this.tokens);
   }
 
   tokenRefresh(): Observable<string> {
-    void this.ensureSetup().catch((error: unknown) => console.error(error));
+    this.ensureRegistered().catch((error: unknown) => console.error(error));
     return this.refreshes.asObservable();
   }
 
   onNotificationOpen(): Observable<PushNotification> {
-    void this.ensureSetup().catch((error: unknown) => console.error(error));
+    this.ensureRegistered().catch((error: unknown) => console.error(error));
     return this.messages.asObservable();
   }
 
   async unregister(): Promise<void> {
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    await PushNotifications.unregister();
+    await (await plugin()).unregister();
+    // The token is gone with the registration: the next one is a first token, not a refresh.
+    this.tokens = new ReplaySubject<string>(1);
+    this.gotFirstToken = false;
+    this.registration = undefined;
   }
 
-  private ensureSetup(): Promise<void> {
-    this.setup ??= this.doSetup();
-    return this.setup;
+  private ensureRegistered(): Promise<void> {
+    this.listeners ??= this.addListeners();
+    this.registration ??= this.listeners.then(() => this.register());
+    return this.registration;
   }
 
-  private async doSetup(): Promise<void> {
-    // Only a phone uses push messaging: the plugin loads when it is first needed.
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    await PushNotifications.addListener('registration', ({ value }) => {
-      if (this.gotFirstToken) {
-        this.refreshes.next(value);
-      }
-      this.gotFirstToken = true;
-      this.tokens.next(value);
-    });
-    await PushNotifications.addListener('registrationError', (error) => console.error(error));
-    await PushNotifications.addListener('pushNotificationReceived', (message) =>
-      this.messages.next({ ...(message.data as PushNotification), tap: false }),
-    );
-    await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
-      this.messages.next({ ...(notification.data as PushNotification), tap: true }),
-    );
+  private async register(): Promise<void> {
+    const PushNotifications = await plugin();
     const permission = await PushNotifications.requestPermissions();
     if (permission.receive === 'granted') {
       await PushNotifications.register();
     }
+  }
+
+  private async addListeners(): Promise<void> {
+    const PushNotifications = await plugin();
+    // Plugin events arrive outside Angular's zone.
+    const inZone = (fn: () => void) => this.zone.run(fn);
+    await PushNotifications.addListener('registration', ({ value }) =>
+      inZone(() => {
+        if (this.gotFirstToken) {
+          this.refreshes.next(value);
+        }
+        this.gotFirstToken = true;
+        this.tokens.next(value);
+      }),
+    );
+    await PushNotifications.addListener('registrationError', (error) => console.error(error));
+    await PushNotifications.addListener('pushNotificationReceived', (message) =>
+      inZone(() => this.messages.next({ ...(message.data as PushNotification), tap: false })),
+    );
+    await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
+      inZone(() => this.messages.next({ ...(notification.data as PushNotification), tap: true })),
+    );
   }
 }

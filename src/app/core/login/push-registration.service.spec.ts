@@ -39,12 +39,20 @@ describe('PushRegistrationService', () => {
   });
 
   it('registers the device token after a login and stores it once accepted', async () => {
+    localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 7 }));
     await service.registerAfterLogin(7);
     expect(saved).toEqual([{ idUser: 7, token: 'device-token-1' }]);
     expect(localStorage.getItem(AppSettings.FIREBASE_TOKEN)).toBe('device-token-1');
   });
 
+  it('an acceptance that comes after a logout stores nothing', async () => {
+    await service.registerAfterLogin(7);
+    expect(saved).toEqual([{ idUser: 7, token: 'device-token-1' }]);
+    expect(localStorage.length).toBe(0);
+  });
+
   it('a refused registration stores nothing', async () => {
+    localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 7 }));
     refuse = true;
     await service.registerAfterLogin(7);
     expect(localStorage.getItem(AppSettings.FIREBASE_TOKEN)).toBeNull();

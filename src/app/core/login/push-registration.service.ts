@@ -45,7 +45,10 @@ export class PushRegistrationService {
   private async send(idUser: number, token: string): Promise<void> {
     try {
       await firstValueFrom(this.loginService.saveToken(idUser, token));
-      localStorage.setItem(FIREBASE_TOKEN, token);
+      // A reply that comes after a logout must not write into the emptied storage.
+      if (this.loginService.getUser()?.id === idUser) {
+        localStorage.setItem(FIREBASE_TOKEN, token);
+      }
     } catch {
       // A refused registration stores nothing and shows nothing.
     }

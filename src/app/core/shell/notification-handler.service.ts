@@ -39,9 +39,9 @@ export class NotificationHandlerService {
 
   async showLocalNotification(message: PushNotification): Promise<void> {
     this.listenToTaps();
-    const texts = (await firstValueFrom(this.translate.get('notification.demandePrestation'))) as
-      NotificationTexts | undefined;
     try {
+      const texts = (await firstValueFrom(this.translate.get('notification.demandePrestation'))) as
+        NotificationTexts | undefined;
       await this.localNotifications.schedule({
         id: localNotificationId(),
         title: texts?.title ?? '',

@@ -4,7 +4,6 @@ import {
   createEnvironmentInjector,
   EnvironmentInjector,
   inject,
-  NgZone,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -37,7 +36,6 @@ export class RootComponent implements AfterViewInit {
   private readonly devicePlatform = inject(DevicePlatform);
   private readonly push = inject(PushMessaging);
   private readonly systemUi = inject(SystemUi);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(EnvironmentInjector);
   private notificationHandler?: Promise<NotificationHandlerService>;
 
@@ -67,10 +65,7 @@ export class RootComponent implements AfterViewInit {
       return;
     }
     try {
-      this.push.onNotificationOpen().subscribe((message) =>
-        // Plugin events arrive outside Angular's zone.
-        this.zone.run(() => void this.handle(message)),
-      );
+      this.push.onNotificationOpen().subscribe((message) => void this.handle(message));
     } catch (error) {
       console.error(error);
     }
@@ -97,7 +92,13 @@ export class RootComponent implements AfterViewInit {
         NotificationHandlerService,
       ),
     );
-    await (await this.notificationHandler).handle(message);
+    try {
+      await (await this.notificationHandler).handle(message);
+    } catch (error) {
+      console.error(error);
+      // A handler that could not load is asked for again with the next message.
+      this.notificationHandler = undefined;
+    }
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -49,8 +49,10 @@ export class SideMenuComponent implements OnInit {
 
   /** Rebuilds the entries for the user stored when the menu texts are there. */
   addModulesToSideMenu(): void {
-    this.translate.get('menu').subscribe((texts: unknown) => {
-      this.pages.set(buildSideMenu(this.loginService.getUser(), (texts ?? {}) as MenuTexts));
+    this.translate.get('menu').subscribe({
+      next: (texts: unknown) =>
+        this.pages.set(buildSideMenu(this.loginService.getUser(), (texts ?? {}) as MenuTexts)),
+      error: (error: unknown) => console.error(error),
     });
   }
 

@@ -48,15 +48,24 @@ export class LoginPage implements OnInit {
       return;
     }
     this.loginService.Login(userName, password).subscribe({
-      next: (reply) => void this.onReply(reply.user, reply.token),
+      next: (reply) =>
+        // A reply without a body fails like a refused call.
+        reply
+          ? void this.onReply(reply.user, reply.token)
+          : void this.toast.present(this.translate.instant('labels.incorrectPass')),
       error: () => void this.toast.present(this.translate.instant('labels.incorrectPass')),
     });
   }
 
-  private async onReply(user: Utilisateur | null | undefined, token: string): Promise<void> {
+  private async onReply(user: Utilisateur | null | undefined, token: string | undefined): Promise<void> {
     // Loose comparison on purpose: the service may send the state as the text "1".
     if (!user || Number(user.actif) !== UserState.active) {
       void this.toast.present(this.translate.instant('labels.diseableUtilisateur'));
+      return;
+    }
+    // Without a token nobody can be signed in: it fails like a refused call.
+    if (!token) {
+      void this.toast.present(this.translate.instant('labels.incorrectPass'));
       return;
     }
     localStorage.setItem(AppSettings.NAME_TOKEN, token);
