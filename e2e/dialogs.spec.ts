@@ -211,7 +211,7 @@ test.describe('dialogs', () => {
 
       await testId(dialog, 'photo-take').click();
       const image = testId(dialog, 'photo-image');
-      await expect(image).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+      await expect(image).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
       // The sample is a real picture the browser can draw.
       await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       await testId(dialog, 'photo-save').click();
@@ -220,7 +220,7 @@ test.describe('dialogs', () => {
       expect(role).toBe('choice');
       const anomalie = data as { Photo: string; Name: string };
       expect(Object.keys(anomalie)).toEqual(['Photo', 'Name']);
-      expect(anomalie.Photo).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+      expect(anomalie.Photo).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
       expect(anomalie.Name).toMatch(GUID);
       expect(writes(await control.requests())).toEqual([]);
     });

@@ -19,15 +19,16 @@ describe('photoDataUrl', () => {
 });
 
 describe('CapacitorCamera without the device layer', () => {
-  it('gives the built-in sample, a real JPEG picture', async () => {
+  it('gives the built-in sample, a real PNG picture', async () => {
     TestBed.configureTestingModule({
       providers: [CapacitorCamera, { provide: DevicePlatform, useValue: { hasDeviceLayer: () => false } }],
     });
     const photo = await TestBed.inject(CapacitorCamera).takePhoto({ quality: 35, width: 400, height: 400 });
-    expect(photo.format).toBe('jpeg');
+    expect(photo.format).toBe('png');
+    expect(photoDataUrl(photo)).toMatch(/^data:image\/png;base64,/);
     const bytes = Uint8Array.from(atob(photo.base64), (c) => c.charCodeAt(0));
-    // JPEG start-of-image and end-of-image markers.
-    expect(Array.from(bytes.slice(0, 3))).toEqual([0xff, 0xd8, 0xff]);
-    expect(Array.from(bytes.slice(-2))).toEqual([0xff, 0xd9]);
+    // The PNG signature, and the closing IEND chunk.
+    expect(Array.from(bytes.slice(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(String.fromCharCode(...bytes.slice(-8, -4))).toBe('IEND');
   });
 });

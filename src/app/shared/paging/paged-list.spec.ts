@@ -145,6 +145,25 @@ describe('PagedList', () => {
     expect(complete).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    { reply: null, what: 'no body' },
+    { reply: { list: 'p2', totalPages: 3 }, what: 'a list that is not a list' },
+  ])('a reply with $what counts as a failed page', ({ reply }) => {
+    list.start();
+    loader.answer(0, ['p1'], 3);
+    list.loadMore({ complete });
+    loader.calls[1].reply.next(reply as never);
+    expect(list.rows).toEqual(['p1']);
+    list.loadMore({ complete });
+    expect(loader.pages).toEqual([1, 2, 2]);
+  });
+
+  it('passes over empty entries of a page', () => {
+    list.start();
+    loader.calls[0].reply.next({ list: ['p1', null, 'p1b'] as never, totalPages: 1 });
+    expect(list.rows).toEqual(['p1', 'p1b']);
+  });
+
   it('a failed first page is asked for again, not skipped', () => {
     list.search('abc');
     loader.fail(0);

@@ -1,6 +1,7 @@
 import { Observable, Subscription } from 'rxjs';
 import { PagedResult } from '../models/paged-result';
 import { firstPage, nextPage } from './paging-rules';
+import { replyRows } from './reply-rows';
 
 /** Fetches one page of a list for a search text. */
 export type PageLoader<T> = (searchText: string, page: number) => Observable<PagedResult<T>>;
@@ -97,17 +98,29 @@ export class PagedList<T, R = T> {
           if (generation !== this.generation) {
             return;
           }
+          const rows = replyRows(reply);
+          if (rows === null) {
+            // A reply that is no page is a failed page: the next scroll asks for it again.
+            this.markFailed(page);
+            return;
+          }
           this.maximumPages = reply.totalPages;
-          this.merge(reply.list ?? []);
+          this.merge(rows);
         },
         error: () => {
-          if (generation === this.generation && !this.failedPages.includes(page)) {
-            this.failedPages.push(page);
-            this.failedPages.sort((a, b) => a - b);
+          if (generation === this.generation) {
+            this.markFailed(page);
           }
         },
       }),
     );
+  }
+
+  private markFailed(page: number): void {
+    if (!this.failedPages.includes(page)) {
+      this.failedPages.push(page);
+      this.failedPages.sort((a, b) => a - b);
+    }
   }
 
   private merge(received: readonly R[]): void {

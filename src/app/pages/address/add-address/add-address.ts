@@ -13,6 +13,7 @@ import { PagedFilter } from '../../../shared/models/paged-filter';
 import { Pays } from '../../../shared/models/pays';
 import { Ville } from '../../../shared/models/ville';
 import { StringUtils } from '../../../shared/utils/string-utils';
+import { replyRows } from '../../../shared/paging/reply-rows';
 
 /** The country the form starts on, and whose départements it offers. */
 const DEFAULT_COUNTRY = AppSettings.SHOW_CITY_OF_COUNTRY[0];
@@ -82,7 +83,7 @@ export class AddAddressPage implements OnInit {
     this.paysService
       .GetAll(listFilter('', 'NomFrFr'))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.pays = reply.list ?? []), error: () => undefined });
+      .subscribe({ next: (reply) => (this.pays = replyRows(reply) ?? undefined), error: () => undefined });
   }
 
   GetDepartements(): void {
@@ -91,7 +92,7 @@ export class AddAddressPage implements OnInit {
     this.departementService
       .GetAll(listFilter(String(DEFAULT_COUNTRY), 'DepartementNom'))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.departements = reply.list ?? []), error: () => undefined });
+      .subscribe({ next: (reply) => (this.departements = replyRows(reply) ?? []), error: () => undefined });
   }
 
   async choisirVille(): Promise<void> {

@@ -108,9 +108,9 @@ describe('ChoosePrestationPage', () => {
     { name: '"-" on quantity 1', steps: ['plus', 'minus'], checked: false, qte: 0 },
     { name: '"-" on quantity 0', steps: ['minus'], checked: false, qte: 0 },
     { name: 'typing 3', steps: ['3'], checked: true, qte: 3 },
-    { name: 'typing 3 then 0', steps: ['3', '0'], checked: false, qte: 0 },
-    { name: 'typing 3 then clearing', steps: ['3', ''], checked: false, qte: 0 },
-  ])('$name → ticked $checked, quantity $qte', async ({ steps, checked, qte }) => {
+    { name: 'typing 3 then 0', steps: ['3', '0'], checked: false, qte: 0, error: 'Quantité invalide' },
+    { name: 'typing 3 then clearing', steps: ['3', ''], checked: false, qte: 0, error: 'Quantité invalide' },
+  ])('$name → ticked $checked, quantity $qte', async ({ steps, checked, qte, error }) => {
     pages.answer(0, catalogue, 1);
     await view.settle();
     for (const step of steps) {
@@ -118,7 +118,7 @@ describe('ChoosePrestationPage', () => {
     }
     const p200 = view.page.produits.find((p) => p.reference === 'P200')!;
     expect([p200.checked, p200.qte]).toEqual([checked, qte]);
-    expect(shown().find((r) => r.reference === 'P200')?.error).toBeNull();
+    expect(shown().find((r) => r.reference === 'P200')?.error ?? null).toBe(error ?? null);
   });
 
   it.each(['abc', '-2', '1e999'])(

@@ -6,8 +6,8 @@ describe('quantities', () => {
   it.each([
     { text: '3', qte: 3, valid: true, error: false },
     { text: ' 2.5 ', qte: 2.5, valid: true, error: false },
-    { text: '', qte: 0, valid: false, error: false },
-    { text: '0', qte: 0, valid: false, error: false },
+    { text: '', qte: 0, valid: false, error: true },
+    { text: '0', qte: 0, valid: false, error: true },
     { text: '-2', qte: -2, valid: false, error: true },
     { text: 'abc', qte: NaN, valid: false, error: true },
     { text: 'Infinity', qte: Infinity, valid: false, error: true },

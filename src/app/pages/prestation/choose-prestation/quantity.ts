@@ -16,10 +16,9 @@ export function isValidQuantity(qte: number): boolean {
 }
 
 /**
- * Text that the field shows an error for: a text that is no finite number, or a negative one.
- * Empty text and 0 mean "none of it" and untick the row without an error.
+ * Typed text that the field shows its error for: anything but a finite number above 0, an
+ * emptied field and 0 included. The row then stays unticked.
  */
 export function isQuantityError(text: string): boolean {
-  const qte = readQuantity(text);
-  return !Number.isFinite(qte) || qte < 0;
+  return !isValidQuantity(readQuantity(text));
 }
