@@ -7,6 +7,7 @@ import { FakeLocalNotifications } from '../testing/fake-device';
 import { flush } from '../testing/fake-loading-controller';
 import { NotificationHandlerService } from './notification-handler.service';
 import { localNotificationId } from './notification-rules';
+import { StartupGate } from './startup-gate.service';
 
 class FakeNav {
   readonly opened: { how: 'push' | 'root'; name: string; params?: unknown }[] = [];
@@ -52,6 +53,7 @@ describe('NotificationHandlerService', () => {
       },
     });
     translate.use('fr');
+    TestBed.inject(StartupGate).markRouted();
     handler = TestBed.inject(NotificationHandlerService);
   });
 
@@ -113,5 +115,25 @@ describe('NotificationHandlerService', () => {
   it('draws notification ids over the whole range', () => {
     expect(localNotificationId(() => 0)).toBe(65536);
     expect(localNotificationId(() => 0.9999999)).toBe(131071);
+  });
+
+  it('a tap that arrives during start-up opens its sheet once the start-up has routed on', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        NotificationHandlerService,
+        { provide: LocalNotificationsPort, useValue: local },
+        { provide: NavigationService, useValue: nav },
+      ],
+    });
+    const early = TestBed.inject(NotificationHandlerService);
+    storeUser({ id: 1 });
+    const opening = early.handle({ tap: true, idDP: 3 });
+    await flush();
+    expect(nav.opened).toEqual([]);
+    TestBed.inject(StartupGate).markRouted();
+    await opening;
+    expect(nav.opened).toEqual([{ how: 'push', name: 'ShowDemandePrestationPage', params: { id: 3 } }]);
   });
 });

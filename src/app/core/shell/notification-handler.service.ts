@@ -12,6 +12,7 @@ import {
   notificationText,
   requestSheetRoute,
 } from './notification-rules';
+import { StartupGate } from './startup-gate.service';
 
 /**
  * Turns push messages into local notifications, and taps (on either) into the request's sheet.
@@ -23,6 +24,7 @@ export class NotificationHandlerService {
   private readonly localNotifications = inject(LocalNotificationsPort);
   private readonly loginService = inject(LoginService);
   private readonly nav = inject(NavigationService);
+  private readonly startup = inject(StartupGate);
   private listeningToTaps = false;
 
   constructor() {
@@ -53,7 +55,11 @@ export class NotificationHandlerService {
     }
   }
 
-  openRequestSheet(idDP: number | string | undefined): Promise<boolean> {
+  async openRequestSheet(idDP: number | string | undefined): Promise<boolean> {
+    // A tap that starts the application waits for the start-up's root page, which would replace it.
+    if (!this.startup.isRouted) {
+      await this.startup.routed;
+    }
     const route = requestSheetRoute(this.loginService.getUser());
     return route === 'LoginPage' ? this.nav.setRoot(route) : this.nav.push(route, { id: idDP });
   }

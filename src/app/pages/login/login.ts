@@ -8,6 +8,7 @@ import { PushRegistrationService } from '../../core/login/push-registration.serv
 import { isStaffUser } from '../../core/login/utilisateur-kind';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
+import { StartupGate } from '../../core/shell/startup-gate.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/ui/toast.service';
 import { UserState } from '../../shared/enums/user-state';
@@ -27,6 +28,7 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly sideMenu = inject(SideMenuState);
+  private readonly startup = inject(StartupGate);
   private readonly loginService = inject(LoginService);
   private readonly menuChange = inject(MenuChangeService);
   private readonly toast = inject(ToastService);
@@ -35,9 +37,12 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (this.loginService.isAuthenticated()) {
-      void this.nav.setRoot(this.homeOf(this.loginService.getUser()));
+      void Promise.resolve(this.nav.setRoot(this.homeOf(this.loginService.getUser()))).finally(() =>
+        this.startup.markRouted(),
+      );
     } else {
       this.sideMenu.enable(false);
+      this.startup.markRouted();
     }
     LanguageUtils.setDefaultLanguage(this.translate);
   }
