@@ -8,21 +8,20 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { CameraPort } from './core/device/camera-port';
-import { CapacitorCamera } from './core/device/capacitor-camera';
-import { CapacitorLocalNotifications } from './core/device/capacitor-local-notifications';
 import { CapacitorPushMessaging } from './core/device/capacitor-push-messaging';
-import { LocalNotificationsPort } from './core/device/local-notifications-port';
 import { PushMessaging } from './core/device/push-messaging';
 import { AuthInterceptor } from './core/http/auth.interceptor';
 import { APP_ROUTES } from './core/routing/app-routes';
 import { HARNESS_PROVIDERS } from './core/testing-harness/harness-routes';
 import { RootComponent } from './core/shell/root.component';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingService } from './core/ui/loading.service';
 import { ToastService } from './core/ui/toast.service';
 
 @NgModule({
-  imports: [BrowserModule, RootComponent],
+  declarations: [RootComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
@@ -34,8 +33,6 @@ import { ToastService } from './core/ui/toast.service';
     LoadingService,
     ToastService,
     { provide: PushMessaging, useClass: CapacitorPushMessaging },
-    { provide: LocalNotificationsPort, useClass: CapacitorLocalNotifications },
-    { provide: CameraPort, useClass: CapacitorCamera },
     ...HARNESS_PROVIDERS,
   ],
   bootstrap: [RootComponent],

@@ -4,9 +4,9 @@ import {
   createEnvironmentInjector,
   EnvironmentInjector,
   inject,
+  viewChild,
+  ViewContainerRef,
 } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { DevicePlatform } from '../device/device-platform';
 import { PushMessaging } from '../device/push-messaging';
@@ -18,14 +18,12 @@ import { NavigationService } from '../navigation/navigation.service';
 import { MenuEntry } from './menu-entry';
 import type { NotificationHandlerService } from './notification-handler.service';
 import { LOGOUT_ROUTE } from './side-menu';
-import { SideMenuComponent } from './side-menu.component';
 
 /** The frame of the application: the side menu beside the root navigation stack. */
 @Component({
   selector: 'app-root',
   templateUrl: './root.component.html',
-  // Standalone so that the side menu can load after the first screen (a deferred block).
-  imports: [IonApp, IonRouterOutlet, SideMenuComponent],
+  standalone: false,
 })
 export class RootComponent implements AfterViewInit {
   readonly rootPage = 'LoginPage';
@@ -37,6 +35,7 @@ export class RootComponent implements AfterViewInit {
   private readonly push = inject(PushMessaging);
   private readonly systemUi = inject(SystemUi);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
   private notificationHandler?: Promise<NotificationHandlerService>;
 
   constructor() {
@@ -48,6 +47,18 @@ export class RootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     // Every start, a reload included, opens on the login page, which routes a valid login on.
     void this.nav.setRoot(this.rootPage);
+    // The login page, the first screen of every start, never shows the menu: it loads afterwards.
+    setTimeout(() => void this.loadSideMenu());
+  }
+
+  private async loadSideMenu(): Promise<void> {
+    try {
+      const { SideMenuComponent } = await import('./side-menu.component');
+      const menu = this.menuHost().createComponent(SideMenuComponent);
+      menu.instance.opened.subscribe((entry) => void this.openPage(entry));
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   async openPage(page: MenuEntry): Promise<void> {
@@ -87,10 +98,17 @@ export class RootComponent implements AfterViewInit {
     this.notificationHandler ??= Promise.all([
       import('./notification-handler.service'),
       import('./global-texts'),
-    ]).then(([{ NotificationHandlerService }, { provideGlobalTexts }]) =>
-      createEnvironmentInjector([NotificationHandlerService, provideGlobalTexts()], this.injector).get(
-        NotificationHandlerService,
-      ),
+      import('../device/local-notifications-port'),
+      import('../device/capacitor-local-notifications'),
+    ]).then(([handler, texts, port, capacitor]) =>
+      createEnvironmentInjector(
+        [
+          handler.NotificationHandlerService,
+          texts.provideGlobalTexts(),
+          { provide: port.LocalNotificationsPort, useClass: capacitor.CapacitorLocalNotifications },
+        ],
+        this.injector,
+      ).get(handler.NotificationHandlerService),
     );
     try {
       await (await this.notificationHandler).handle(message);

@@ -12,6 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { ToastService } from '../../../core/ui/toast.service';
 import { PictureAnomaliePage } from './picture-anomalie';
+import { CameraPort } from '../../../core/device/camera-port';
+import { CapacitorCamera } from '../../../core/device/capacitor-camera';
 
 @NgModule({
   declarations: [PictureAnomaliePage],
@@ -27,7 +29,12 @@ import { PictureAnomaliePage } from './picture-anomalie';
     IonFooter,
     RouterModule.forChild([{ path: '', component: PictureAnomaliePage }]),
   ],
-  providers: [providePageTexts('bon-commande'), ToastService],
+  providers: [
+    providePageTexts('bon-commande'),
+    ToastService,
+    // The camera's device layer comes with the one page that takes photos.
+    { provide: CameraPort, useClass: CapacitorCamera },
+  ],
 })
 export class PictureAnomaliePageModule {
   static readonly page = PictureAnomaliePage;
