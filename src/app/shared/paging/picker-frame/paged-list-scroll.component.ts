@@ -1,12 +1,12 @@
-import { Component, input } from '@angular/core';
-import { LoadCompleter, PagedList } from '../paged-list';
+import { Component, input, output } from '@angular/core';
+import { LoadCompleter } from '../paged-list';
 
 /** The infinite scroll below a paged list's rows, there until the list counts as complete. */
 @Component({
   selector: 'app-paged-list-scroll',
   template: `
-    @if (!list().finished) {
-      <ion-infinite-scroll (ionInfinite)="list().loadMore($any($event).target)">
+    @if (!finished()) {
+      <ion-infinite-scroll (ionInfinite)="more.emit({ target: $any($event).target })">
         <ion-infinite-scroll-content
           loadingSpinner="bubbles"
           loadingText="Loading ..."
@@ -18,7 +18,7 @@ import { LoadCompleter, PagedList } from '../paged-list';
   standalone: false,
 })
 export class PagedListScrollComponent {
-  readonly list = input.required<
-    Pick<PagedList<unknown>, 'finished'> & { loadMore(scroll: LoadCompleter): void }
-  >();
+  readonly finished = input.required<boolean>();
+  /** The scroll fired: the host's load-more step fetches the next page and completes the scroll. */
+  readonly more = output<{ target: LoadCompleter }>();
 }
