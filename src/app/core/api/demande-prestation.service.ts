@@ -5,7 +5,7 @@ import { DemandePrestation } from '../../shared/models/demande-prestation';
 import { PagedResult } from '../../shared/models/paged-result';
 import { AppSettings } from '../settings/app-settings';
 import { pathSegment } from './path-segment';
-import { storedClientId } from './stored-client-id';
+import { RoleUtils } from '../../shared/utils/role-utils';
 import { pagedQueryBody } from './paged-query-body';
 
 /** The "DemandePrestations" resource: service requests. */
@@ -35,7 +35,7 @@ export class DemandePrestationService {
       dateDebut: dateDebut ?? null,
       dateFin: dateFin ?? null,
       TechnicienId: technicienId,
-      ClientID: storedClientId(),
+      ClientID: RoleUtils.getClientId(),
     };
     return this.http.post<PagedResult<DemandePrestation>>(
       AppSettings.API_ENDPOINT + 'DemandePrestations/All',

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
 import { Observable } from 'rxjs';
 import { Utilisateur } from '../../shared/models/utilisateur';
+import { JsonUtils } from '../../shared/utils/json-utils';
 import { API_ENDPOINT, NAME_TOKEN, NAME_USER, requestOptions } from '../settings/service-settings';
 import { LoginRequest, LoginResponse, PushTokenRequest } from './login-request';
 
@@ -32,16 +33,8 @@ export class LoginService {
   }
 
   getUser(): Utilisateur | null {
-    const text = localStorage.getItem(NAME_USER);
-    if (text === null) {
-      return null;
-    }
-    try {
-      const user: unknown = JSON.parse(text);
-      return typeof user === 'object' && user !== null ? (user as Utilisateur) : null;
-    } catch {
-      return null;
-    }
+    const user = JsonUtils.DeSerializeJson<unknown>(localStorage.getItem(NAME_USER));
+    return typeof user === 'object' && user !== null ? (user as Utilisateur) : null;
   }
 
   saveToken(idUser: number, token: string): Observable<unknown> {
