@@ -1,5 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { Control, LOGINS, ReceivedRequest, settled, signIn } from './support';
+import {
+  Control,
+  handedBack,
+  LOGINS,
+  openDialog,
+  openHarness,
+  ReceivedRequest,
+  settled,
+  signIn,
+  testId,
+  topModal,
+} from './support';
 
 const FRANCE = { id: 75, code: 'FR', nomFrFr: 'France', nomEnGb: 'France' };
 const SIEGE = {
@@ -29,33 +40,6 @@ const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\d+$/
 
 const toastSaying = (page: Page, text: string): Locator =>
   page.locator('ion-toast').filter({ hasText: text });
-const topModal = (page: Page): Locator => page.locator('ion-modal').last();
-const testId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);
-
-async function openHarness(page: Page): Promise<void> {
-  await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
-  await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate(() => window.brenvikE2e!.setRoot('HarnessPage'));
-  await expect(testId(page, 'harness-route')).toBeVisible();
-}
-
-/** Opens a route from the harness, as a modal dialog, with the given parameters. */
-async function openDialog(page: Page, route: string, params: unknown = {}): Promise<Locator> {
-  await testId(page, 'harness-route').fill(route);
-  await testId(page, 'harness-params').fill(JSON.stringify(params));
-  await testId(page, 'harness-open').click();
-  const modal = topModal(page);
-  await expect(modal).toBeVisible();
-  await settled(page);
-  return modal;
-}
-
-/** What the last dialog handed back, once it has closed. */
-async function handedBack(page: Page): Promise<{ data: unknown; role: string | null }> {
-  await expect(testId(page, 'harness-result')).not.toBeEmpty();
-  return JSON.parse((await testId(page, 'harness-result').textContent()) ?? '');
-}
-
 /** A tap on the backdrop, beside the dialog (which leaves room for it on a wide screen). */
 async function tapBackdrop(page: Page): Promise<void> {
   await topModal(page)
@@ -86,7 +70,7 @@ test.describe('dialogs', () => {
       page,
     }) => {
       await openHarness(page);
-      const modal = await openDialog(page, 'SelectSiteInterventionPage', {
+      const { modal } = await openDialog(page, 'SelectSiteInterventionPage', {
         data: { addresses: JSON.stringify([SIEGE, PARC]), selected: SIEGE },
       });
       await expect(modal.locator('ion-title')).toHaveText("Select site d'intervention");
@@ -103,7 +87,7 @@ test.describe('dialogs', () => {
 
     test('a site of the same town as a client address is a row of its own', async ({ page }) => {
       await openHarness(page);
-      const modal = await openDialog(page, 'SelectSiteInterventionPage', {
+      const { modal } = await openDialog(page, 'SelectSiteInterventionPage', {
         data: { addresses: JSON.stringify([SIEGE]), selected: CHANTIER },
       });
       await expect(testId(modal, 'site-row')).toHaveText([SIEGE_LINE, CHANTIER_LINE]);
@@ -114,7 +98,7 @@ test.describe('dialogs', () => {
 
     test('its close button hands back nothing, with the cancel role', async ({ page }) => {
       await openHarness(page);
-      const modal = await openDialog(page, 'SelectSiteInterventionPage', { data: { addresses: '{}' } });
+      const { modal } = await openDialog(page, 'SelectSiteInterventionPage', { data: { addresses: '{}' } });
       await expect(testId(modal, 'site-row')).toHaveCount(0);
       await testId(modal, 'site-close').click();
       expect(await handedBack(page)).toEqual({ data: null, role: 'cancel' });
@@ -125,7 +109,7 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await openHarness(page);
-    const form = await openDialog(page, 'AddAddressPage');
+    const { modal: form } = await openDialog(page, 'AddAddressPage');
     await expect(form.locator('ion-title')).toHaveText('Ajouter adresse');
     // "Ajouter" waits for the countries; then "Pays" shows the default country.
     await expect(testId(form, 'address-add')).not.toHaveAttribute('disabled');
@@ -187,7 +171,7 @@ test.describe('dialogs', () => {
 
   test('the address form refuses an untouched form and "Annuler" hands back nothing', async ({ page }) => {
     await openHarness(page);
-    const form = await openDialog(page, 'AddAddressPage');
+    const { modal: form } = await openDialog(page, 'AddAddressPage');
     await expect(testId(form, 'address-add')).not.toHaveAttribute('disabled');
     await testId(form, 'address-add').click();
     await expect(form.locator('[data-testid^="required-"]')).toHaveText([
@@ -204,7 +188,9 @@ test.describe('dialogs', () => {
   test.describe('photo dialog', () => {
     test('takes the sample photo and hands it back inline under a new name', async ({ page }) => {
       await openHarness(page);
-      const dialog = await openDialog(page, 'PictureAnomaliePage', { data: { modeReadOnly: false } });
+      const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
+        data: { modeReadOnly: false },
+      });
       await expect(dialog.locator('ion-title')).toHaveText('Photo anomalie');
       await testId(dialog, 'photo-save').click();
       await expect(toastSaying(page, "Veuillez prendre une photo avant d'enregistrer.")).toBeVisible();
@@ -229,7 +215,7 @@ test.describe('dialogs', () => {
       page,
     }) => {
       await openHarness(page);
-      const dialog = await openDialog(page, 'PictureAnomaliePage', {
+      const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
         data: { anomalie: { Photo: '', Name: STORED_PHOTO } },
       });
       const image = testId(dialog, 'photo-image');

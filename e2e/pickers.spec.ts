@@ -1,45 +1,16 @@
 import { expect, Page, Response, test } from '@playwright/test';
-import { Control, LOGINS, ReceivedRequest, settled, signIn, toast } from './support';
-
-interface HandedBack {
-  data: unknown;
-  role: string | null;
-}
+import { Control, handedBack, openDialog, openHarness, ReceivedRequest } from './support';
 
 const modal = (page: Page) => page.locator('ion-modal');
 
-async function openHarness(page: Page): Promise<void> {
-  await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
-  await expect(page).toHaveURL(/\/home$/);
-  // The welcome toast covers the dialogs' title bars for three seconds: put it away.
-  await expect(toast(page)).toBeVisible();
-  await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
-  await page.evaluate(() => window.brenvikE2e!.setRoot('HarnessPage'));
-  await expect(page.getByTestId('harness-open')).toBeVisible();
-  await settled(page);
-}
-
-/** Opens a dialog from the harness; resolves with the reply of the dialog's first list request. */
-async function openDialog(
+/** Opens a dialog and resolves with the reply of its first list request. */
+async function openDialogReply(
   page: Page,
   route: string,
-  params: unknown = {},
-  listPath?: string,
+  params: unknown,
+  listPath: string,
 ): Promise<Response | null> {
-  await page.getByTestId('harness-route').fill(route);
-  await page.getByTestId('harness-params').fill(JSON.stringify(params));
-  const reply = listPath ? page.waitForResponse((r) => r.url().endsWith(listPath)) : Promise.resolve(null);
-  await page.getByTestId('harness-open').click();
-  await expect(modal(page)).toBeVisible();
-  const response = await reply;
-  await settled(page);
-  return response;
-}
-
-async function handedBack(page: Page): Promise<HandedBack> {
-  const result = page.getByTestId('harness-result');
-  await expect(result).not.toBeEmpty();
-  return JSON.parse((await result.textContent()) ?? '') as HandedBack;
+  return (await openDialog(page, route, params, listPath)).firstReply;
 }
 
 async function listOf<T>(response: Response | null): Promise<T[]> {
@@ -64,7 +35,7 @@ test.describe('pickers and the line editor', () => {
   test('client picker: lists, searches at each keystroke and hands back the chosen client whole', async ({
     page,
   }) => {
-    const first = await openDialog(page, 'ChooseClientPage', {}, 'Clients');
+    const first = await openDialogReply(page, 'ChooseClientPage', {}, 'Clients');
     const clients = await listOf<{ nom: string; reference: string }>(first);
     await expect(modal(page).locator('ion-title')).toHaveText('Choisir client');
     await expect(radios(page).first()).toHaveText(`${clients[0].nom}: ${clients[0].reference}`);
@@ -96,7 +67,7 @@ test.describe('pickers and the line editor', () => {
   });
 
   test('technician picker: asks for profile 2 and hands back the chosen technician', async ({ page }) => {
-    const first = await openDialog(page, 'ChooseTechnicienPage', {}, 'account');
+    const first = await openDialogReply(page, 'ChooseTechnicienPage', {}, 'account');
     const techniciens = await listOf<{ matricule: string; nom: string; prenom: string }>(first);
     expect(JSON.parse((await posts(control, 'account'))[0].body)).toEqual({
       SearchQuery: '',
@@ -116,7 +87,7 @@ test.describe('pickers and the line editor', () => {
   test('city picker: 100 cities a page, page 2 on scrolling, the chosen city handed back whole', async ({
     page,
   }) => {
-    const first = await openDialog(page, 'ChooseVillePage', {}, 'Villes');
+    const first = await openDialogReply(page, 'ChooseVillePage', {}, 'Villes');
     const page1 = await listOf<{ villeNomReel: string }>(first);
     expect(page1).toHaveLength(100);
     await expect(radios(page)).toHaveCount(100);
@@ -197,7 +168,7 @@ test.describe('pickers and the line editor', () => {
     page,
   }) => {
     const formLine = { id: 1, reference: 'PRE-001', nom: 'Lavage (remisé)', prix: 40, tva: 20, qte: 2 };
-    const first = await openDialog(
+    const first = await openDialogReply(
       page,
       'ChoosePrestationPage',
       { data: { prestations: [formLine] } },

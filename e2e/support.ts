@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, Response } from '@playwright/test';
 
 /** Demo logins of the stand-in service. */
 export const LOGINS = {
@@ -68,4 +68,61 @@ export async function menuEntries(page: Page): Promise<string[]> {
 export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+export const testId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);
+
+/** The dialog on top: the last modal opened. */
+export const topModal = (page: Page): Locator => page.locator('ion-modal').last();
+
+/** Puts the welcome toast away: for three seconds it covers the dialogs' title bars. */
+export async function dismissWelcome(page: Page): Promise<void> {
+  await expect(toast(page)).toBeVisible();
+  await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
+}
+
+/** Signs in as the administrator and sets the e2e build's harness page as root. */
+export async function openHarness(page: Page): Promise<void> {
+  await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
+  await expect(page).toHaveURL(/\/home$/);
+  await dismissWelcome(page);
+  await page.evaluate(() => window.brenvikE2e!.setRoot('HarnessPage'));
+  await expect(testId(page, 'harness-open')).toBeVisible();
+  await settled(page);
+}
+
+export interface OpenedDialog {
+  modal: Locator;
+  /** The reply to the dialog's first request on `listPath`, when one was named. */
+  firstReply: Response | null;
+}
+
+/** Opens a route from the harness as a modal dialog, with its parameters typed as JSON. */
+export async function openDialog(
+  page: Page,
+  route: string,
+  params: unknown = {},
+  listPath?: string,
+): Promise<OpenedDialog> {
+  await testId(page, 'harness-route').fill(route);
+  await testId(page, 'harness-params').fill(JSON.stringify(params));
+  const reply = listPath ? page.waitForResponse((r) => r.url().endsWith(listPath)) : Promise.resolve(null);
+  await testId(page, 'harness-open').click();
+  const modal = topModal(page);
+  await expect(modal).toBeVisible();
+  const firstReply = await reply;
+  await settled(page);
+  return { modal, firstReply };
+}
+
+export interface HandedBack {
+  data: unknown;
+  role: string | null;
+}
+
+/** What the last dialog opened from the harness handed back, once it has closed. */
+export async function handedBack(page: Page): Promise<HandedBack> {
+  const result = testId(page, 'harness-result');
+  await expect(result).not.toBeEmpty();
+  return JSON.parse((await result.textContent()) ?? '') as HandedBack;
 }
