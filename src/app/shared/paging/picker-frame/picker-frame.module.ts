@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -16,12 +14,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PagedListScrollComponent } from './paged-list-scroll.component';
+import { PagedListScrollModule } from '../paged-list-scroll.module';
 import { SingleChoiceFrameComponent } from './single-choice-frame.component';
 
-/** The screens shared by the searched, paged lists: the single-choice frame and the infinite scroll. */
+/** The single-choice pickers' frame, with the infinite scroll it shows. */
 @NgModule({
-  declarations: [SingleChoiceFrameComponent, PagedListScrollComponent],
+  declarations: [SingleChoiceFrameComponent],
   imports: [
     NgTemplateOutlet,
     TranslatePipe,
@@ -37,10 +35,9 @@ import { SingleChoiceFrameComponent } from './single-choice-frame.component';
     IonRadioGroup,
     IonRadio,
     IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PagedListScrollModule,
     IonFooter,
   ],
-  exports: [SingleChoiceFrameComponent, PagedListScrollComponent],
+  exports: [SingleChoiceFrameComponent, PagedListScrollModule],
 })
 export class PickerFrameModule {}

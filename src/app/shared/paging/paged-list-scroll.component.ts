@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { LoadCompleter } from '../paged-list';
+import { LoadCompleter } from './paged-list';
 
 /** The infinite scroll below a paged list's rows, there until the list counts as complete. */
 @Component({
