@@ -1,10 +1,16 @@
-import { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { PagedResult } from '../models/paged-result';
-import { firstPage, nextPage } from './paging-rules';
-import { replyRows } from './reply-rows';
-
-/** Fetches one page of a list for a search text. */
-export type PageLoader<T> = (searchText: string, page: number) => Observable<PagedResult<T>>;
+import {
+  AfterFailure,
+  PageLoader,
+  PagedListOptions,
+  PagedListOptionsArg,
+  PagedListSettings,
+} from './paged-list-options';
+import { EndOfList, firstPage, scrollStep } from './paging-rules';
+import { readPagedResult, ReplyReader } from './reply-rows';
+import { SearchTimer } from './search-timer';
+import { EACH_KEYSTROKE, SearchTiming, searchesSettledText } from './search-timing';
 
 /** What an infinite scroll offers once a firing has been handled. */
 export interface LoadCompleter {
@@ -12,43 +18,57 @@ export interface LoadCompleter {
 }
 
 /**
- * `R` is the record the service lists, `T` the row shown; they differ only where `merge` turns
- * one into the other.
- */
-export interface PagedListOptions<T, R = T> {
-  /** Rows shown before the first page arrives. */
-  rows?: T[];
-  /** Adds the rows of a page to the list; appends them in the order received by default. */
-  merge?: (rows: T[], received: readonly R[]) => void;
-  /** The rows that stay when a new search starts; none by default. */
-  keepOnSearch?: (rows: readonly T[]) => T[];
-}
-
-/**
  * A list searched and paged on the service, loaded a page at a time as the user scrolls.
  *
  * Each search starts a new generation: replies to an earlier search text are dropped, so they
- * never add rows of another search to the list shown. A page whose request failed is asked for
- * again at the next scroll, before the list moves on, so that no page is skipped.
+ * never add rows of another search to the list shown. Under `askAgain`, a page whose request
+ * failed is asked for again at the next scroll, lowest first, before the list moves on, so that
+ * no page is skipped; the list does not count as complete while such a page is missing, even
+ * when the failure comes back after the last page was reached.
  */
-export class PagedList<T, R = T> {
+export class PagedList<T, R = T, Reply = PagedResult<R>> {
   rows: T[];
   page: number;
   maximumPages: number;
-  finished: boolean;
   recherche = '';
 
+  private readonly settings: PagedListSettings<T, R>;
+  private readonly readReply: ReplyReader<Reply, R>;
+  private readonly timing: SearchTiming;
+  private readonly endOfList: EndOfList;
+  private readonly afterFailure: AfterFailure;
+
+  /** The end of the list was reached, or a failure ended it. */
+  private ended: boolean;
+  /** A reply of the current search has announced its page count. */
+  private counted = false;
   private generation = 0;
   /** Pages of the current search whose request failed, lowest first. */
   private readonly failedPages: number[] = [];
   private readonly requests = new Subscription();
+  /** The text that settled last under `changedAfterPause`. */
+  private lastSettled: string | null;
+  private cancelPending?: () => void;
 
   constructor(
-    private readonly loader: PageLoader<R>,
-    private readonly options: PagedListOptions<T, R> = {},
+    private readonly load: PageLoader<Reply>,
+    private readonly timer: SearchTimer,
+    ...[options]: PagedListOptionsArg<T, R, Reply>
   ) {
-    this.rows = options.rows ?? [];
-    ({ page: this.page, maximumPages: this.maximumPages, finished: this.finished } = firstPage());
+    const given = (options ?? {}) as PagedListOptions<T, R, Reply>;
+    this.settings = given;
+    this.readReply = given.readReply ?? (readPagedResult as ReplyReader<unknown, R>);
+    this.timing = given.timing ?? EACH_KEYSTROKE;
+    this.endOfList = given.endOfList ?? 'oneMorePage';
+    this.afterFailure = given.afterFailure ?? 'askAgain';
+    this.lastSettled = this.timing.kind === 'changedAfterPause' ? this.timing.firstComparedWith : null;
+    this.rows = given.rows ?? [];
+    ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = firstPage());
+  }
+
+  /** True once no further page is to be asked for: the infinite scroll is then removed. */
+  get finished(): boolean {
+    return this.ended && this.failedPages.length === 0;
   }
 
   /** Asks for the first page of the list as it stands, with no search text. */
@@ -56,35 +76,87 @@ export class PagedList<T, R = T> {
     this.request(this.page);
   }
 
-  /** Starts a new search: back to page 1 with the text as typed ("" when none). */
+  /** The search field changed: searches its text as the list's timing says. */
+  typed(text: string | null | undefined): void {
+    const timing = this.timing;
+    if (timing.kind === 'eachKeystroke') {
+      this.search(text);
+      return;
+    }
+    this.cancelPending?.();
+    if (this.requests.closed) {
+      return;
+    }
+    this.cancelPending = this.timer.schedule(timing.pauseMs, () => {
+      this.cancelPending = undefined;
+      this.settled(text ?? '');
+    });
+  }
+
+  /**
+   * Starts a new search at once: back to page 1 with the text as typed ("" when none). Only texts
+   * that came through `typed` count for the comparison of `changedAfterPause`.
+   */
   search(text: string | null | undefined): void {
+    if (this.requests.closed) {
+      return;
+    }
     this.generation++;
     this.failedPages.length = 0;
-    this.rows = this.options.keepOnSearch ? this.options.keepOnSearch(this.rows) : [];
-    ({ page: this.page, maximumPages: this.maximumPages, finished: this.finished } = firstPage());
+    this.counted = false;
+    this.rows = this.settings.keepOnSearch ? this.settings.keepOnSearch(this.rows) : [];
+    ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = firstPage());
     this.recherche = text ?? '';
+    this.settings.searchStarted?.(this.recherche);
     this.request(this.page);
   }
 
   /**
-   * The infinite scroll fired: retries a page that failed, else moves on to the next page. The
-   * scroll is told at once that it may fire again; the reply is not waited for.
+   * Reloads from page 1 with no search text, for a page handed a `callback`: resolves once the
+   * request has been sent. The search field and a search still waiting for its pause are left as
+   * they are. Bound, so that it can be handed on as it is.
+   */
+  readonly reload = (): Promise<void> => {
+    this.search('');
+    return Promise.resolve();
+  };
+
+  /**
+   * The infinite scroll fired: retries a page that failed, else moves on as the end rule says.
+   * The scroll is told at once that it may fire again; the reply is not waited for.
    */
   loadMore(scroll?: LoadCompleter): void {
     const retry = this.failedPages.shift();
     if (retry !== undefined) {
       this.request(retry);
-    } else {
-      ({ page: this.page, maximumPages: this.maximumPages, finished: this.finished } = nextPage(this));
-      this.request(this.page);
+    } else if (!this.ended) {
+      const step = scrollStep(
+        this.endOfList,
+        { page: this.page, maximumPages: this.maximumPages, finished: this.ended },
+        this.counted,
+      );
+      ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = step.state);
+      if (step.request !== null) {
+        this.request(step.request);
+      }
     }
     void scroll?.complete();
   }
 
-  /** Stops listening to the requests under way: the list's screen is gone. */
+  /** Stops listening to the requests under way and drops a waiting search: the list's screen is gone. */
   dispose(): void {
     this.generation++;
+    this.cancelPending?.();
+    this.cancelPending = undefined;
     this.requests.unsubscribe();
+  }
+
+  private settled(text: string): void {
+    if (!searchesSettledText(this.timing, this.lastSettled, text)) {
+      return;
+    }
+    this.lastSettled = text;
+    this.search(text);
   }
 
   private request(page: number): void {
@@ -93,39 +165,42 @@ export class PagedList<T, R = T> {
     }
     const generation = this.generation;
     this.requests.add(
-      this.loader(this.recherche, page).subscribe({
+      this.load(this.recherche, page).subscribe({
         next: (reply) => {
           if (generation !== this.generation) {
             return;
           }
-          const rows = replyRows(reply);
-          if (rows === null) {
-            // A reply that is no page is a failed page: the next scroll asks for it again.
-            this.markFailed(page);
+          const received = this.readReply(reply);
+          if (received === null) {
+            this.fail(page);
             return;
           }
-          this.maximumPages = reply.totalPages;
-          this.merge(rows);
+          this.maximumPages = received.totalPages;
+          this.counted = true;
+          this.merge(received.rows);
         },
         error: () => {
           if (generation === this.generation) {
-            this.markFailed(page);
+            this.fail(page);
           }
         },
       }),
     );
   }
 
-  private markFailed(page: number): void {
-    if (!this.failedPages.includes(page)) {
+  private fail(page: number): void {
+    if (this.afterFailure === 'endList') {
+      this.ended = true;
+    } else if (!this.failedPages.includes(page)) {
       this.failedPages.push(page);
       this.failedPages.sort((a, b) => a - b);
     }
+    this.settings.pageFailed?.();
   }
 
   private merge(received: readonly R[]): void {
-    if (this.options.merge) {
-      this.options.merge(this.rows, received);
+    if (this.settings.merge) {
+      this.settings.merge(this.rows, received);
     } else {
       this.rows.push(...(received as readonly unknown[] as readonly T[]));
     }

@@ -8,15 +8,31 @@ export interface PagingState {
   readonly finished: boolean;
 }
 
+/**
+ * How a list ends.
+ * - `oneMorePage`: the firing that finds the last page reached marks the list complete and still
+ *   asks for the page after it; with a page count of 0 the list never completes.
+ * - `stopAtLast`: a firing at or past the last announced page marks the list complete and asks for
+ *   nothing; with a page count of 0 the first firing does so.
+ */
+export type EndOfList = 'oneMorePage' | 'stopAtLast';
+
+/** What one firing of the infinite scroll does: the state it leaves, and the page it asks for. */
+export interface ScrollStep {
+  readonly state: PagingState;
+  /** The page to request; null when the firing asks for nothing. */
+  readonly request: number | null;
+}
+
 /** The state of a list that is about to ask for its first page. */
 export function firstPage(): PagingState {
   return { page: 1, maximumPages: 0, finished: false };
 }
 
 /**
- * The step taken each time the infinite scroll fires. The list counts as complete when the page
- * last requested was the last one; the next page is asked for all the same, so a list whose last
- * page grew in the meantime still gets the rows that came after it.
+ * The `oneMorePage` step. The list counts as complete when the page last requested was the last
+ * one; the next page is asked for all the same, so a list whose last page grew in the meantime
+ * still gets the rows that came after it.
  */
 export function nextPage(state: PagingState): PagingState {
   return {
@@ -24,4 +40,24 @@ export function nextPage(state: PagingState): PagingState {
     maximumPages: state.maximumPages,
     finished: state.page === state.maximumPages,
   };
+}
+
+/**
+ * The step taken each time the infinite scroll fires. `counted` tells whether a reply of the
+ * current search has announced its page count yet: until one has, `stopAtLast` has nothing to
+ * compare with, so it neither asks for a page nor ends the list (which would otherwise end at
+ * page 1 whatever the count the first reply then brings).
+ */
+export function scrollStep(rule: EndOfList, state: PagingState, counted: boolean): ScrollStep {
+  if (rule === 'oneMorePage') {
+    const next = nextPage(state);
+    return { state: next, request: next.page };
+  }
+  if (!counted) {
+    return { state, request: null };
+  }
+  if (state.page >= state.maximumPages) {
+    return { state: { ...state, finished: true }, request: null };
+  }
+  return { state: { ...state, page: state.page + 1 }, request: state.page + 1 };
 }

@@ -1,19 +1,23 @@
-import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { LanguageUtils } from '../../core/login/language-utils';
 import { NavigationService, ROLE_CANCEL } from '../../core/navigation/navigation.service';
 import { PagedResult } from '../models/paged-result';
-import { LoadCompleter, PagedList } from './paged-list';
+import { injectPagedList } from './inject-paged-list';
+import { LoadCompleter } from './paged-list';
 
 /**
  * A modal page that lists records searched and paged on the service and hands back the one the
  * user chose. It holds the chosen record itself, not its position, and forgets it when a new
- * search replaces the rows, so "Choisir" never hands back a row the user did not choose.
+ * search replaces the rows, so "Choisir" never hands back a row the user did not choose. It
+ * searches at each keystroke.
  */
 @Directive()
-export abstract class SingleChoicePicker<T> implements OnInit, OnDestroy {
-  readonly list = new PagedList<T>((text, page) => this.loadPage(text, page));
+export abstract class SingleChoicePicker<T> implements OnInit {
+  readonly list = injectPagedList<T>((text, page) => this.loadPage(text, page), {
+    searchStarted: () => this.select(undefined),
+  });
   /** Position of the chosen row in the rows shown: the radio group's value. */
   selectedIndex?: number;
   /** The chosen record, as the service sent it. */
@@ -30,14 +34,8 @@ export abstract class SingleChoicePicker<T> implements OnInit, OnDestroy {
     this.list.start();
   }
 
-  ngOnDestroy(): void {
-    this.list.dispose();
-  }
-
   search(text: string | null | undefined): void {
-    this.selectedIndex = undefined;
-    this.selected = undefined;
-    this.list.search(text);
+    this.list.typed(text);
   }
 
   /** The infinite scroll fired; its event's target is the scroll. */

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { PrestationService } from '../../../core/api/prestation.service';
@@ -9,9 +9,9 @@ import { AppSettings } from '../../../core/settings/app-settings';
 import { Article } from '../../../shared/models/article';
 import { PagedResult } from '../../../shared/models/paged-result';
 import { Produit } from '../../../shared/models/produit';
-import { DelayedSearch } from '../../../shared/paging/delayed-search';
-import { LoadCompleter, PagedList } from '../../../shared/paging/paged-list';
-import { SearchTimer } from '../../../shared/paging/search-timer';
+import { injectPagedList } from '../../../shared/paging/inject-paged-list';
+import { LoadCompleter } from '../../../shared/paging/paged-list';
+import { afterPause } from '../../../shared/paging/search-timing';
 import { SortByReferencePipe } from '../../../shared/pipes/sort-by-reference.pipe';
 import { linesFromRows, mergeCatalogueRows, PrestationRow, rowsFromLines } from './prestation-row';
 import { isQuantityError, isValidQuantity, readQuantity } from './quantity';
@@ -30,7 +30,7 @@ export const PRESTATION_SEARCH_DELAY_MS = 700;
   styleUrl: './choose-prestation.scss',
   standalone: false,
 })
-export class ChoosePrestationPage implements OnInit, OnDestroy {
+export class ChoosePrestationPage implements OnInit {
   readonly orderBy = 'reference';
   readonly sortDir = 'desc';
 
@@ -39,21 +39,14 @@ export class ChoosePrestationPage implements OnInit, OnDestroy {
   private readonly prestationService = inject(PrestationService);
   private readonly params = injectNavParams();
 
-  readonly list = new PagedList<PrestationRow, Produit>((text, page) => this.GetPrestation(text, page), {
+  readonly list = injectPagedList<PrestationRow, Produit>((text, page) => this.GetPrestation(text, page), {
     rows: rowsFromLines(this.params.get<{ prestations?: Article[] }>('data')?.prestations),
     merge: mergeCatalogueRows,
     // A search keeps what the user has picked, whatever the text.
     keepOnSearch: (rows) => rows.filter((row) => row.checked),
+    searchStarted: () => this.typedQuantities.clear(),
+    timing: afterPause(PRESTATION_SEARCH_DELAY_MS),
   });
-
-  private readonly delayedSearch = new DelayedSearch(
-    inject(SearchTimer),
-    PRESTATION_SEARCH_DELAY_MS,
-    (text) => {
-      this.typedQuantities.clear();
-      this.list.search(text);
-    },
-  );
 
   /**
    * What the user typed into a row's quantity field while it is no valid quantity: the field
@@ -69,11 +62,6 @@ export class ChoosePrestationPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     this.list.start();
-  }
-
-  ngOnDestroy(): void {
-    this.delayedSearch.cancel();
-    this.list.dispose();
   }
 
   GetPrestation(text: string, page: number): Observable<PagedResult<Produit>> {
@@ -92,7 +80,7 @@ export class ChoosePrestationPage implements OnInit, OnDestroy {
   }
 
   search(text: string | null | undefined): void {
-    this.delayedSearch.push(text);
+    this.list.typed(text);
   }
 
   checkProduct(index: number): void {
