@@ -4,25 +4,23 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../shared/components/sheet-pieces.module';
 import { SelectSiteInterventionPage } from './select-site-intervention';
 
 @NgModule({
   declarations: [SelectSiteInterventionPage],
   imports: [
     TranslatePipe,
-    IonHeader,
+    SheetPiecesModule,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,

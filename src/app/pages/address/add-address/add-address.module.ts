@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +19,7 @@ import { DepartementService } from '../../../core/api/address/departement.servic
 import { PaysService } from '../../../core/api/address/pays.service';
 import { VilleService } from '../../../core/api/address/ville.service';
 import { providePageTexts } from '../../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { AddAddressPage } from './add-address';
 
 @NgModule({
@@ -27,6 +27,7 @@ import { AddAddressPage } from './add-address';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    SheetPiecesModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -34,7 +35,6 @@ import { AddAddressPage } from './add-address';
     IonList,
     IonItem,
     IonInput,
-    IonNote,
     IonSelect,
     IonSelectOption,
     IonCheckbox,

@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { ToastService } from '../../../core/ui/toast.service';
 import { PictureAnomaliePage } from './picture-anomalie';
 import { CameraPort } from '../../../core/device/camera-port';
@@ -19,9 +18,8 @@ import { CapacitorCamera } from '../../../core/device/capacitor-camera';
   declarations: [PictureAnomaliePage],
   imports: [
     TranslatePipe,
-    IonHeader,
+    SheetPiecesModule,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,

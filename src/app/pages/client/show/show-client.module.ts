@@ -7,8 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -16,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ShowClientPage } from './show-client';
 
@@ -36,8 +35,7 @@ import { ShowClientPage } from './show-client';
     IonGrid,
     IonRow,
     IonCol,
-    IonItem,
-    IonInput,
+    SheetPiecesModule,
     RouterModule.forChild([{ path: '', component: ShowClientPage }]),
   ],
   providers: [providePageTexts('client')],

@@ -15,7 +15,6 @@ import { Client } from '../../../shared/models/client';
   standalone: false,
 })
 export class ShowClientPage implements OnInit {
-  readonly ClientType = ClientType;
   readonly id = injectNavParams().get<number | string>('id');
   /** None until the service has answered. */
   client?: Client;
@@ -39,8 +38,16 @@ export class ShowClientPage implements OnInit {
       .subscribe({ next: (client) => (this.client = client), error: () => undefined });
   }
 
+  /** The text key of the client's kind; none for a kind the sheet does not know. */
+  typeKey(): string | null {
+    if (this.isType(ClientType.professionnel)) {
+      return 'typeClient.pro';
+    }
+    return this.isType(ClientType.particulier) ? 'typeClient.particulier' : null;
+  }
+
   /** The service may send the kind as a numeric text. */
-  isType(type: ClientType): boolean {
+  private isType(type: ClientType): boolean {
     const value = this.client?.typeClient;
     return value !== undefined && value !== null && value !== '' && Number(value) === type;
   }

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,11 +12,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickerFrameModule } from '../../../shared/paging/picker-frame/picker-frame.module';
 import { providePageTexts } from '../../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ChoosePrestationPage } from './choose-prestation';
 
@@ -25,10 +24,9 @@ import { ChoosePrestationPage } from './choose-prestation';
   declarations: [ChoosePrestationPage],
   imports: [
     TranslatePipe,
+    SheetPiecesModule,
     PipesModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,

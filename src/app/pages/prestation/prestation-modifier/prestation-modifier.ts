@@ -39,7 +39,6 @@ function shownPrice(typed: string | undefined, value: number | null | undefined)
 @Component({
   selector: 'page-prestation-modifier',
   templateUrl: './prestation-modifier.html',
-  styleUrl: './prestation-modifier.scss',
   standalone: false,
 })
 export class PrestationModifierPage implements OnInit {

@@ -4,16 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SheetPiecesModule } from '../../components/sheet-pieces.module';
 import { PagedListScrollModule } from '../paged-list-scroll.module';
 import { SingleChoiceFrameComponent } from './single-choice-frame.component';
 
@@ -23,12 +21,10 @@ import { SingleChoiceFrameComponent } from './single-choice-frame.component';
   imports: [
     NgTemplateOutlet,
     TranslatePipe,
-    IonHeader,
+    SheetPiecesModule,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
     IonSearchbar,
     IonContent,
     IonList,
