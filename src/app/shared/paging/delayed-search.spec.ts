@@ -1,5 +1,5 @@
 import { DelayedSearch } from './delayed-search';
-import { ManualSearchTimer } from './testing/manual-search-timer';
+import { ManualSearchTimer } from '../../../testing/manual-search-timer';
 
 describe('DelayedSearch', () => {
   let timer: ManualSearchTimer;
