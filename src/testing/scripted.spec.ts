@@ -47,4 +47,11 @@ describe('scripted client classes', () => {
     expect(() => login.fake.saveToken(3, 't')).toThrow(/only Login are scripted/);
     localStorage.clear();
   });
+
+  it('scripts only methods of the class that send a request', () => {
+    // @ts-expect-error logout answers with no observable: nothing to script
+    expect(scripted(LoginService, ['logout'])).toBeDefined();
+    // @ts-expect-error no such method
+    expect(scripted(ClientService, ['GetAl'])).toBeDefined();
+  });
 });
