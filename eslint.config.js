@@ -44,6 +44,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Test support never reaches the application: only specs (and the support itself) import it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/testing/*.ts', 'src/test-setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/testing/*', '!**/testing/harness', '!**/testing/harness/**'],
+              message: 'Test support is for specs only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

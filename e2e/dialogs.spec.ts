@@ -2,12 +2,10 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
   handedBack,
-  LOGINS,
   openDialog,
   openHarness,
   ReceivedRequest,
   settled,
-  signIn,
   testId,
   topModal,
 } from './support';
@@ -109,64 +107,71 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await openHarness(page);
-    const { modal: form } = await openDialog(page, 'AddAddressPage');
-    await expect(form.locator('ion-title')).toHaveText('Ajouter adresse');
-    // "Ajouter" waits for the countries; then "Pays" shows the default country.
-    await expect(testId(form, 'address-add')).not.toHaveAttribute('disabled');
-    await expect(testId(form, 'address-pays')).toContainText('France');
-
-    await testId(form, 'address-designation').locator('input').fill('Chantier');
-    await testId(form, 'address-adresse').locator('input').fill('1 place Bellecour');
-    await testId(form, 'address-ville').click();
-    const picker = topModal(page);
-    await expect(picker.locator('ion-title')).toHaveText('Choisir ville');
-    await picker.locator('ion-searchbar input').fill('Lyon');
-    await picker.locator('ion-radio', { hasText: /^Lyon$/ }).click();
-    await testId(picker, 'picker-choose').click();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
-
-    await expect(testId(form, 'address-ville').locator('input')).toHaveValue('Lyon');
-    await expect(testId(form, 'address-code-postal').locator('input')).toHaveValue('69001');
-    await expect(testId(form, 'address-departement')).toContainText('Rhône');
-    await testId(form, 'address-add').click();
-
-    expect(await handedBack(page)).toEqual({
-      data: {
-        designation: 'Chantier',
-        adresse: '1 place Bellecour',
-        complementAdresse: null,
-        departement: 'Rhône',
-        ville: 'Lyon',
-        codePostal: '69001',
-        pays: FRANCE,
-        isNew: false,
-      },
-      role: 'choice',
+    const form = await test.step('opens with the default country once the countries came', async () => {
+      const { modal: form } = await openDialog(page, 'AddAddressPage');
+      await expect(form.locator('ion-title')).toHaveText('Ajouter adresse');
+      // "Ajouter" waits for the countries; then "Pays" shows the default country.
+      await expect(testId(form, 'address-add')).not.toHaveAttribute('disabled');
+      await expect(testId(form, 'address-pays')).toContainText('France');
+      return form;
     });
-    const requests = await control.requests();
-    const lists = requests.filter((r) => /\/(Pays|Departements)\/$/.test(r.path));
-    expect(lists.map((r) => [r.method, r.path.replace(/^.*\/api\//, ''), r.body])).toEqual([
-      [
-        'POST',
-        'Pays/',
-        JSON.stringify({
-          searchQuery: '',
-          pagingParams: { pageNumber: 1, pageSize: 5000000 },
-          sortingParams: { sortDirection: 'ASC', orderBy: 'NomFrFr' },
-        }),
-      ],
-      [
-        'POST',
-        'Departements/',
-        JSON.stringify({
-          searchQuery: '75',
-          pagingParams: { pageNumber: 1, pageSize: 5000000 },
-          sortingParams: { sortDirection: 'ASC', orderBy: 'DepartementNom' },
-        }),
-      ],
-    ]);
-    // The address lives in the caller's record: nothing was written to the service.
-    expect(writes(requests)).toEqual([]);
+
+    await test.step('fills the address with a city from the city picker', async () => {
+      await testId(form, 'address-designation').locator('input').fill('Chantier');
+      await testId(form, 'address-adresse').locator('input').fill('1 place Bellecour');
+      await testId(form, 'address-ville').click();
+      const picker = topModal(page);
+      await expect(picker.locator('ion-title')).toHaveText('Choisir ville');
+      await picker.locator('ion-searchbar input').fill('Lyon');
+      await picker.locator('ion-radio', { hasText: /^Lyon$/ }).click();
+      await testId(picker, 'picker-choose').click();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+
+      await expect(testId(form, 'address-ville').locator('input')).toHaveValue('Lyon');
+      await expect(testId(form, 'address-code-postal').locator('input')).toHaveValue('69001');
+      await expect(testId(form, 'address-departement')).toContainText('Rhône');
+    });
+    await test.step('hands back the address, having asked only for the lists', async () => {
+      await testId(form, 'address-add').click();
+
+      expect(await handedBack(page)).toEqual({
+        data: {
+          designation: 'Chantier',
+          adresse: '1 place Bellecour',
+          complementAdresse: null,
+          departement: 'Rhône',
+          ville: 'Lyon',
+          codePostal: '69001',
+          pays: FRANCE,
+          isNew: false,
+        },
+        role: 'choice',
+      });
+      const requests = await control.requests();
+      const lists = requests.filter((r) => /\/(Pays|Departements)\/$/.test(r.path));
+      expect(lists.map((r) => [r.method, r.path.replace(/^.*\/api\//, ''), r.body])).toEqual([
+        [
+          'POST',
+          'Pays/',
+          JSON.stringify({
+            searchQuery: '',
+            pagingParams: { pageNumber: 1, pageSize: 5000000 },
+            sortingParams: { sortDirection: 'ASC', orderBy: 'NomFrFr' },
+          }),
+        ],
+        [
+          'POST',
+          'Departements/',
+          JSON.stringify({
+            searchQuery: '75',
+            pagingParams: { pageNumber: 1, pageSize: 5000000 },
+            sortingParams: { sortDirection: 'ASC', orderBy: 'DepartementNom' },
+          }),
+        ],
+      ]);
+      // The address lives in the caller's record: nothing was written to the service.
+      expect(writes(requests)).toEqual([]);
+    });
   });
 
   test('the address form refuses an untouched form and "Annuler" hands back nothing', async ({ page }) => {
@@ -188,83 +193,100 @@ test.describe('dialogs', () => {
   test.describe('photo dialog', () => {
     test('takes the sample photo and hands it back inline under a new name', async ({ page }) => {
       await openHarness(page);
-      const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
-        data: { modeReadOnly: false },
+      const dialog = await test.step('refuses to save without a photo', async () => {
+        const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
+          data: { modeReadOnly: false },
+        });
+        await expect(dialog.locator('ion-title')).toHaveText('Photo anomalie');
+        await testId(dialog, 'photo-save').click();
+        await expect(toastSaying(page, "Veuillez prendre une photo avant d'enregistrer.")).toBeVisible();
+        return dialog;
       });
-      await expect(dialog.locator('ion-title')).toHaveText('Photo anomalie');
-      await testId(dialog, 'photo-save').click();
-      await expect(toastSaying(page, "Veuillez prendre une photo avant d'enregistrer.")).toBeVisible();
 
-      await testId(dialog, 'photo-take').click();
-      const image = testId(dialog, 'photo-image');
-      await expect(image).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
-      // The sample is a real picture the browser can draw.
-      await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-      await testId(dialog, 'photo-save').click();
+      await test.step('shows the sample photo taken', async () => {
+        await testId(dialog, 'photo-take').click();
+        const image = testId(dialog, 'photo-image');
+        await expect(image).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
+        // The sample is a real picture the browser can draw.
+        await expect
+          .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+          .toBeGreaterThan(0);
+      });
+      await test.step('hands the photo back inline, storing nothing', async () => {
+        await testId(dialog, 'photo-save').click();
 
-      const { data, role } = await handedBack(page);
-      expect(role).toBe('choice');
-      const anomalie = data as { Photo: string; Name: string };
-      expect(Object.keys(anomalie)).toEqual(['Photo', 'Name']);
-      expect(anomalie.Photo).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-      expect(anomalie.Name).toMatch(GUID);
-      expect(writes(await control.requests())).toEqual([]);
+        const { data, role } = await handedBack(page);
+        expect(role).toBe('choice');
+        const anomalie = data as { Photo: string; Name: string };
+        expect(Object.keys(anomalie)).toEqual(['Photo', 'Name']);
+        expect(anomalie.Photo).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+        expect(anomalie.Name).toMatch(GUID);
+        expect(writes(await control.requests())).toEqual([]);
+      });
     });
 
     test('view-only shows a stored photo read through the file service, with the close button alone', async ({
       page,
     }) => {
       await openHarness(page);
-      const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
-        data: { anomalie: { Photo: '', Name: STORED_PHOTO } },
-      });
-      const image = testId(dialog, 'photo-image');
-      await expect(image).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
-      await expect(dialog.locator('ion-button')).toHaveCount(1);
-      const reads = (await control.requests()).filter((r) => r.path.includes('/FileManager/'));
-      expect(reads.map((r) => [r.method, r.path.replace(/^.*\/api\//, '')])).toEqual([
-        ['GET', `FileManager/${STORED_PHOTO}`],
-      ]);
+      const { dialog, image } =
+        await test.step('shows the stored photo read by name, with the close button alone', async () => {
+          const { modal: dialog } = await openDialog(page, 'PictureAnomaliePage', {
+            data: { anomalie: { Photo: '', Name: STORED_PHOTO } },
+          });
+          const image = testId(dialog, 'photo-image');
+          await expect(image).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
+          await expect(dialog.locator('ion-button')).toHaveCount(1);
+          const reads = (await control.requests()).filter((r) => r.path.includes('/FileManager/'));
+          expect(reads.map((r) => [r.method, r.path.replace(/^.*\/api\//, '')])).toEqual([
+            ['GET', `FileManager/${STORED_PHOTO}`],
+          ]);
+          return { dialog, image };
+        });
 
-      await image.click();
-      await expect(testId(dialog, 'photo-viewer')).toBeVisible();
-      await testId(dialog, 'photo-viewer').click();
-      await testId(dialog, 'photo-close').click();
-      expect(await handedBack(page)).toEqual({ data: null, role: 'cancel' });
+      await test.step('opens the viewer, then closes', async () => {
+        await image.click();
+        await expect(testId(dialog, 'photo-viewer')).toBeVisible();
+        await testId(dialog, 'photo-viewer').click();
+        await testId(dialog, 'photo-close').click();
+        expect(await handedBack(page)).toEqual({ data: null, role: 'cancel' });
+      });
     });
   });
 
   test('the client sheet is pushed, shows the client read-only and goes back', async ({ page }) => {
     await openHarness(page);
-    await testId(page, 'harness-route').fill('ShowClientPage');
-    await testId(page, 'harness-params').fill(JSON.stringify({ id: 1 }));
-    await testId(page, 'harness-push').click();
-    await expect(page).toHaveURL(/\/show-client$/);
-    const sheet = page.locator('page-show-client');
-    await expect(sheet.locator('ion-title')).toHaveText('Détails client');
-    await expect(testId(sheet, 'client-reference').locator('input')).toHaveValue('CL-000001');
-    await expect(testId(sheet, 'client-nom').locator('input')).toHaveValue('Garage Central Lyon');
-    await expect(testId(sheet, 'client-type').locator('input')).toHaveValue('Professionnel');
-    await expect(testId(sheet, 'client-agent').locator('input')).toHaveValue(/\S+ \S+/);
-    for (const input of await sheet.locator('ion-input input').all()) {
-      await expect(input).toHaveAttribute('readonly', '');
-    }
-    const loads = (await control.requests()).filter((r) => /\/Clients\/1$/.test(r.path));
-    expect(loads.map((r) => r.method)).toEqual(['GET']);
+    const sheet = await test.step('shows the pushed client read-only', async () => {
+      await testId(page, 'harness-route').fill('ShowClientPage');
+      await testId(page, 'harness-params').fill(JSON.stringify({ id: 1 }));
+      await testId(page, 'harness-push').click();
+      await expect(page).toHaveURL(/\/show-client$/);
+      const sheet = page.locator('page-show-client');
+      await expect(sheet.locator('ion-title')).toHaveText('Détails client');
+      await expect(testId(sheet, 'client-reference').locator('input')).toHaveValue('CL-000001');
+      await expect(testId(sheet, 'client-nom').locator('input')).toHaveValue('Garage Central Lyon');
+      await expect(testId(sheet, 'client-type').locator('input')).toHaveValue('Professionnel');
+      await expect(testId(sheet, 'client-agent').locator('input')).toHaveValue(/\S+ \S+/);
+      for (const input of await sheet.locator('ion-input input').all()) {
+        await expect(input).toHaveAttribute('readonly', '');
+      }
+      const loads = (await control.requests()).filter((r) => /\/Clients\/1$/.test(r.path));
+      expect(loads.map((r) => r.method)).toEqual(['GET']);
+      return sheet;
+    });
 
-    await settled(page);
-    await testId(sheet, 'client-back').click();
-    await expect(page).toHaveURL(/\/harness$/);
+    await test.step('goes back to the harness', async () => {
+      await settled(page);
+      await testId(sheet, 'client-back').click();
+      await expect(page).toHaveURL(/\/harness$/);
+    });
   });
 
   test.describe('the site field in a form', () => {
     async function openField(page: Page, params: Record<string, unknown>): Promise<Locator> {
-      await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
-      await expect(page).toHaveURL(/\/home$/);
-      await page.evaluate((p) => window.brenvikE2e!.setRoot('SiteFieldHarnessPage', p), params);
+      await openHarness(page, 'SiteFieldHarnessPage', params);
       const field = testId(page, 'site-intervention');
       await expect(field).toBeVisible();
-      await settled(page);
       return field;
     }
     const emitted = async (page: Page) =>

@@ -12,41 +12,45 @@ test.describe('login', () => {
   });
 
   test('staff land on the home page with five menu entries and a welcome', async ({ page }) => {
-    await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
+    await test.step('lands on the home page with five menu entries and a welcome', async () => {
+      await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
 
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(toast(page)).toContainText(/^Bienvenue \S+ \S+/);
-    expect(await menuEntries(page)).toEqual([
-      'HomePage',
-      'ListeDemandePrestationPage',
-      'ListBonCommandePage',
-      'FactureListPage',
-      'LoginPage',
-    ]);
-    await openMenu(page);
-    await expect(page.locator('ion-menu .menu-entry ion-label')).toHaveText([
-      'Accueil',
-      'Demandes prestations',
-      'Bons de commande',
-      'Facture',
-      'Déconnecter',
-    ]);
-    await expect(page.locator('ion-menu img[src="assets/imgs/default-user.png"]')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(toast(page)).toContainText(/^Bienvenue \S+ \S+/);
+      expect(await menuEntries(page)).toEqual([
+        'HomePage',
+        'ListeDemandePrestationPage',
+        'ListBonCommandePage',
+        'FactureListPage',
+        'LoginPage',
+      ]);
+      await openMenu(page);
+      await expect(page.locator('ion-menu .menu-entry ion-label')).toHaveText([
+        'Accueil',
+        'Demandes prestations',
+        'Bons de commande',
+        'Facture',
+        'Déconnecter',
+      ]);
+      await expect(page.locator('ion-menu img[src="assets/imgs/default-user.png"]')).toBeVisible();
+    });
 
-    // The exact login body the service received.
-    const logins = (await control.requests()).filter((r) => r.path.endsWith('Account/login'));
-    expect(logins).toHaveLength(1);
-    expect(logins[0].method).toBe('POST');
-    expect(logins[0].body).toBe(JSON.stringify({ UserName: 'admin', Password: 'demo-admin' }));
-    expect(logins[0].headers['content-type']).toContain('application/json');
+    await test.step('the service received the exact login body', async () => {
+      const logins = (await control.requests()).filter((r) => r.path.endsWith('Account/login'));
+      expect(logins).toHaveLength(1);
+      expect(logins[0].method).toBe('POST');
+      expect(logins[0].body).toBe(JSON.stringify({ UserName: 'admin', Password: 'demo-admin' }));
+      expect(logins[0].headers['content-type']).toContain('application/json');
+    });
 
-    // Storage holds the login state, under its key names.
-    const stored = await page.evaluate(() => ({
-      token: localStorage.getItem('token_brenvik'),
-      user: JSON.parse(localStorage.getItem('brenvik_user') ?? 'null'),
-    }));
-    expect(stored.token?.split('.')).toHaveLength(3);
-    expect(stored.user.idClient ?? null).toBeNull();
+    await test.step('storage holds the login state, under its key names', async () => {
+      const stored = await page.evaluate(() => ({
+        token: localStorage.getItem('token_brenvik'),
+        user: JSON.parse(localStorage.getItem('brenvik_user') ?? 'null'),
+      }));
+      expect(stored.token?.split('.')).toHaveLength(3);
+      expect(stored.user.idClient ?? null).toBeNull();
+    });
   });
 
   test('a client user lands on his request list with three menu entries', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, Page, Response, test } from '@playwright/test';
-import { Control, handedBack, openDialog, openHarness, ReceivedRequest } from './support';
+import { Control, handedBack, openDialog, openHarness, ReceivedRequest, topModal } from './support';
 
-const modal = (page: Page) => page.locator('ion-modal');
+const modal = topModal;
 
 /** Opens a dialog and resolves with the reply of its first list request. */
 async function openDialogReply(
@@ -35,35 +35,42 @@ test.describe('pickers and the line editor', () => {
   test('client picker: lists, searches at each keystroke and hands back the chosen client whole', async ({
     page,
   }) => {
-    const first = await openDialogReply(page, 'ChooseClientPage', {}, 'Clients');
-    const clients = await listOf<{ nom: string; reference: string }>(first);
-    await expect(modal(page).locator('ion-title')).toHaveText('Choisir client');
-    await expect(radios(page).first()).toHaveText(`${clients[0].nom}: ${clients[0].reference}`);
-    expect((await posts(control, 'Clients')).map((r) => r.body)).toEqual([
-      JSON.stringify({
-        SearchQuery: '',
-        PagingParams: { PageNumber: 1, PageSize: 50 },
-        SortingParams: { SortDirection: 'asc', OrderBy: 'nom' },
-        Includes: '',
-      }),
-    ]);
+    await test.step('opens on the first page of all clients by name', async () => {
+      const first = await openDialogReply(page, 'ChooseClientPage', {}, 'Clients');
+      const clients = await listOf<{ nom: string; reference: string }>(first);
+      await expect(modal(page).locator('ion-title')).toHaveText('Choisir client');
+      await expect(radios(page).first()).toHaveText(`${clients[0].nom}: ${clients[0].reference}`);
+      expect((await posts(control, 'Clients')).map((r) => r.body)).toEqual([
+        JSON.stringify({
+          SearchQuery: '',
+          PagingParams: { PageNumber: 1, PageSize: 50 },
+          SortingParams: { SortDirection: 'asc', OrderBy: 'nom' },
+          Includes: '',
+        }),
+      ]);
+    });
 
-    const searched = page.waitForResponse(
-      (r) => r.url().endsWith('Clients') && (r.request().postData() ?? '').includes('"SearchQuery":"Du"'),
-    );
-    await modal(page).locator('ion-searchbar input').pressSequentially('Du');
-    const found = await listOf<{ id: number; nom: string }>(await searched);
-    expect((await posts(control, 'Clients')).map((r) => JSON.parse(r.body).SearchQuery)).toEqual([
-      '',
-      'D',
-      'Du',
-    ]);
-    expect(found.length).toBeGreaterThan(0);
-    await expect(radios(page)).toHaveCount(found.length);
+    const found = await test.step('searches at each keystroke', async () => {
+      const searched = page.waitForResponse(
+        (r) => r.url().endsWith('Clients') && (r.request().postData() ?? '').includes('"SearchQuery":"Du"'),
+      );
+      await modal(page).locator('ion-searchbar input').pressSequentially('Du');
+      const found = await listOf<{ id: number; nom: string }>(await searched);
+      expect((await posts(control, 'Clients')).map((r) => JSON.parse(r.body).SearchQuery)).toEqual([
+        '',
+        'D',
+        'Du',
+      ]);
+      expect(found.length).toBeGreaterThan(0);
+      await expect(radios(page)).toHaveCount(found.length);
+      return found;
+    });
 
-    await radios(page).first().click();
-    await modal(page).getByTestId('picker-choose').click();
-    expect(await handedBack(page)).toEqual({ data: found[0], role: 'choice' });
+    await test.step('hands back the chosen client whole', async () => {
+      await radios(page).first().click();
+      await modal(page).getByTestId('picker-choose').click();
+      expect(await handedBack(page)).toEqual({ data: found[0], role: 'choice' });
+    });
   });
 
   test('technician picker: asks for profile 2 and hands back the chosen technician', async ({ page }) => {
@@ -87,38 +94,45 @@ test.describe('pickers and the line editor', () => {
   test('city picker: 100 cities a page, page 2 on scrolling, the chosen city handed back whole', async ({
     page,
   }) => {
-    const first = await openDialogReply(page, 'ChooseVillePage', {}, 'Villes');
-    const page1 = await listOf<{ villeNomReel: string }>(first);
-    expect(page1).toHaveLength(100);
-    await expect(radios(page)).toHaveCount(100);
+    await test.step('shows the first 100 cities', async () => {
+      const first = await openDialogReply(page, 'ChooseVillePage', {}, 'Villes');
+      const page1 = await listOf<{ villeNomReel: string }>(first);
+      expect(page1).toHaveLength(100);
+      await expect(radios(page)).toHaveCount(100);
+    });
 
-    const second = page.waitForResponse(
-      (r) => r.url().endsWith('Villes') && (r.request().postData() ?? '').includes('"pageNumber":2'),
-    );
-    await modal(page)
-      .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-    const page2 = await listOf<{ villeNomReel: string }>(await second);
-    await expect(radios(page)).toHaveCount(100 + page2.length);
-    expect((await posts(control, 'Villes')).map((r) => r.body)).toEqual(
-      [1, 2].map((pageNumber) =>
-        JSON.stringify({
-          searchQuery: '',
-          pagingParams: { pageNumber, pageSize: 100 },
-          sortingParams: { sortDirection: 'ASC', orderBy: 'VilleNom' },
-        }),
-      ),
-    );
+    const page2 = await test.step('asks for page 2 on scrolling', async () => {
+      const second = page.waitForResponse(
+        (r) => r.url().endsWith('Villes') && (r.request().postData() ?? '').includes('"pageNumber":2'),
+      );
+      await modal(page)
+        .locator('ion-content')
+        .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      const page2 = await listOf<{ villeNomReel: string }>(await second);
+      await expect(radios(page)).toHaveCount(100 + page2.length);
+      expect((await posts(control, 'Villes')).map((r) => r.body)).toEqual(
+        [1, 2].map((pageNumber) =>
+          JSON.stringify({
+            searchQuery: '',
+            pagingParams: { pageNumber, pageSize: 100 },
+            sortingParams: { sortDirection: 'ASC', orderBy: 'VilleNom' },
+          }),
+        ),
+      );
+      return page2;
+    });
 
-    await radios(page).nth(100).scrollIntoViewIfNeeded();
-    await radios(page).nth(100).click();
-    await modal(page).getByTestId('picker-choose').click();
-    const result = await handedBack(page);
-    expect(result).toEqual({ data: page2[0], role: 'choice' });
-    // The address form reads these three fields of the city it gets back.
-    expect(Object.keys(result.data as object)).toEqual(
-      expect.arrayContaining(['villeNomReel', 'codePostal', 'idDepartement']),
-    );
+    await test.step('hands back the chosen city whole', async () => {
+      await radios(page).nth(100).scrollIntoViewIfNeeded();
+      await radios(page).nth(100).click();
+      await modal(page).getByTestId('picker-choose').click();
+      const result = await handedBack(page);
+      expect(result).toEqual({ data: page2[0], role: 'choice' });
+      // The address form reads these three fields of the city it gets back.
+      expect(Object.keys(result.data as object)).toEqual(
+        expect.arrayContaining(['villeNomReel', 'codePostal', 'idDepartement']),
+      );
+    });
   });
 
   test('city picker: a search sends the typed text and forgets the earlier choice', async ({ page }) => {
@@ -167,56 +181,67 @@ test.describe('pickers and the line editor', () => {
   test('prestation picker: picks lines with their quantities, searches once typing stops', async ({
     page,
   }) => {
-    const formLine = { id: 1, reference: 'PRE-001', nom: 'Lavage (remisé)', prix: 40, tva: 20, qte: 2 };
-    const first = await openDialogReply(
-      page,
-      'ChoosePrestationPage',
-      { data: { prestations: [formLine] } },
-      'Produits',
-    );
-    const catalogue = await listOf<{ id: number; reference: string; nom: string }>(first);
-    expect(JSON.parse((await posts(control, 'Produits'))[0].body)).toMatchObject({
-      SearchQuery: '',
-      labels: [''],
-      PagingParams: { PageNumber: 1, PageSize: 50 },
-      SortingParams: { SortDirection: 'desc', OrderBy: 'reference' },
+    const { formLine, catalogue, row } =
+      await test.step('opens with the form line ticked among the catalogue', async () => {
+        const formLine = { id: 1, reference: 'PRE-001', nom: 'Lavage (remisé)', prix: 40, tva: 20, qte: 2 };
+        const first = await openDialogReply(
+          page,
+          'ChoosePrestationPage',
+          { data: { prestations: [formLine] } },
+          'Produits',
+        );
+        const catalogue = await listOf<{ id: number; reference: string; nom: string }>(first);
+        expect(JSON.parse((await posts(control, 'Produits'))[0].body)).toMatchObject({
+          SearchQuery: '',
+          labels: [''],
+          PagingParams: { PageNumber: 1, PageSize: 50 },
+          SortingParams: { SortDirection: 'desc', OrderBy: 'reference' },
+        });
+        const row = (reference: string) =>
+          modal(page).locator(`.prestation-row[data-reference="${reference}"]`);
+        // The form line stands once, with its own name, ticked.
+        await expect(row('PRE-001')).toHaveCount(1);
+        await expect(row('PRE-001')).toContainText('PRE-001 : Lavage (remisé)');
+        await expect(row('PRE-001').locator('ion-checkbox')).toHaveJSProperty('checked', true);
+        return { formLine, catalogue, row };
+      });
+
+    await test.step('ticks, types and refuses quantities', async () => {
+      await row('PRE-003').locator('ion-checkbox').click();
+      await row('PRE-004').locator('ion-input input').fill('3');
+      await row('PRE-002').locator('ion-input input').fill('abc');
+      await expect(row('PRE-002')).toContainText('Quantité invalide');
+      await expect(row('PRE-002').locator('ion-checkbox')).toHaveJSProperty('checked', false);
     });
-    const row = (reference: string) => modal(page).locator(`.prestation-row[data-reference="${reference}"]`);
-    // The form line stands once, with its own name, ticked.
-    await expect(row('PRE-001')).toHaveCount(1);
-    await expect(row('PRE-001')).toContainText('PRE-001 : Lavage (remisé)');
-    await expect(row('PRE-001').locator('ion-checkbox')).toHaveJSProperty('checked', true);
 
-    await row('PRE-003').locator('ion-checkbox').click();
-    await row('PRE-004').locator('ion-input input').fill('3');
-    await row('PRE-002').locator('ion-input input').fill('abc');
-    await expect(row('PRE-002')).toContainText('Quantité invalide');
-    await expect(row('PRE-002').locator('ion-checkbox')).toHaveJSProperty('checked', false);
+    await test.step('searches once typing stops, keeping the ticked rows', async () => {
+      const before = (await posts(control, 'Produits')).length;
+      const searched = page.waitForResponse(
+        (r) => r.url().endsWith('Produits') && r.request().postData()!.includes('Shamp'),
+      );
+      await modal(page).locator('ion-searchbar input').pressSequentially('Shamp', { delay: 50 });
+      await searched;
+      const searches = (await posts(control, 'Produits'))
+        .slice(before)
+        .map((r) => JSON.parse(r.body).SearchQuery);
+      expect(searches).toEqual(['Shamp']);
+      // Unticked rows go, ticked ones stay whatever the text.
+      await expect(row('PRE-002')).toHaveCount(0);
+      await expect(row('PRE-003')).toHaveCount(1);
+    });
 
-    const before = (await posts(control, 'Produits')).length;
-    const searched = page.waitForResponse(
-      (r) => r.url().endsWith('Produits') && r.request().postData()!.includes('Shamp'),
-    );
-    await modal(page).locator('ion-searchbar input').pressSequentially('Shamp', { delay: 50 });
-    await searched;
-    const searches = (await posts(control, 'Produits'))
-      .slice(before)
-      .map((r) => JSON.parse(r.body).SearchQuery);
-    expect(searches).toEqual(['Shamp']);
-    // Unticked rows go, ticked ones stay whatever the text.
-    await expect(row('PRE-002')).toHaveCount(0);
-    await expect(row('PRE-003')).toHaveCount(1);
-
-    await modal(page).getByTestId('picker-choose').click();
-    const result = await handedBack(page);
-    const byId = (id: number) => catalogue.find((p) => p.id === id)!;
-    const picked = (id: number, qte: number) => {
-      const line: Record<string, unknown> = { ...byId(id), qte };
-      delete line['memos'];
-      delete line['historique'];
-      return line;
-    };
-    expect(result).toEqual({ data: [picked(4, 3), picked(3, 1), formLine], role: 'choice' });
+    await test.step('hands back the lines with their quantities', async () => {
+      await modal(page).getByTestId('picker-choose').click();
+      const result = await handedBack(page);
+      const byId = (id: number) => catalogue.find((p) => p.id === id)!;
+      const picked = (id: number, qte: number) => {
+        const line: Record<string, unknown> = { ...byId(id), qte };
+        delete line['memos'];
+        delete line['historique'];
+        return line;
+      };
+      expect(result).toEqual({ data: [picked(4, 3), picked(3, 1), formLine], role: 'choice' });
+    });
   });
 
   test('line editor: the price including tax sets the price, the edited line is handed back', async ({

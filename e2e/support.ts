@@ -81,13 +81,21 @@ export async function dismissWelcome(page: Page): Promise<void> {
   await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
 }
 
-/** Signs in as the administrator and sets the e2e build's harness page as root. */
-export async function openHarness(page: Page): Promise<void> {
+/**
+ * Signs in as the administrator and sets one of the e2e build's harness pages as root: by default
+ * the page that opens any route, with its parameters.
+ */
+export async function openHarness(
+  page: Page,
+  route = 'HarnessPage',
+  params: Record<string, unknown> = {},
+): Promise<void> {
   await signIn(page, LOGINS.admin.user, LOGINS.admin.password);
   await expect(page).toHaveURL(/\/home$/);
   await dismissWelcome(page);
-  await page.evaluate(() => window.brenvikE2e!.setRoot('HarnessPage'));
-  await expect(testId(page, 'harness-open')).toBeVisible();
+  expect(
+    await page.evaluate(([name, p]) => window.brenvikE2e!.setRoot(name, p), [route, params] as const),
+  ).toBe(true);
   await settled(page);
 }
 

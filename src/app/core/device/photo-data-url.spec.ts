@@ -2,6 +2,7 @@ import { CapacitorCamera } from './capacitor-camera';
 import { DevicePlatform } from './device-platform';
 import { photoDataUrl } from './photo-data-url';
 import { TestBed } from '@angular/core/testing';
+import { FakeDevicePlatform } from '../../../testing/fake-device';
 
 describe('photoDataUrl', () => {
   it.each([
@@ -20,8 +21,10 @@ describe('photoDataUrl', () => {
 
 describe('CapacitorCamera without the device layer', () => {
   it('gives the built-in sample, a real PNG picture', async () => {
+    const browser = new FakeDevicePlatform();
+    browser.onPhone = false;
     TestBed.configureTestingModule({
-      providers: [CapacitorCamera, { provide: DevicePlatform, useValue: { hasDeviceLayer: () => false } }],
+      providers: [CapacitorCamera, { provide: DevicePlatform, useValue: browser }],
     });
     const photo = await TestBed.inject(CapacitorCamera).takePhoto({ quality: 35, width: 400, height: 400 });
     expect(photo.format).toBe('png');

@@ -8,7 +8,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppSettings } from '../settings/app-settings';
-import { FakeLoadingController, flush } from '../testing/fake-loading-controller';
+import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
 import { LoadingService } from '../ui/loading.service';
 import { AuthInterceptor } from './auth.interceptor';
 

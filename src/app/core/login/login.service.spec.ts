@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '../settings/app-settings';
-import { anHourAgo, fakeJwt, inOneHour } from '../testing/jwt-fixtures';
+import { anHourAgo, fakeJwt, inOneHour } from '../../../testing/jwt-fixtures';
 import { LoginService } from './login.service';
 
 describe('LoginService', () => {

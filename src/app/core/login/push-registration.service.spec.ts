@@ -1,38 +1,45 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
 import { DevicePlatform } from '../device/device-platform';
 import { PushMessaging } from '../device/push-messaging';
 import { AppSettings } from '../settings/app-settings';
-import { FakePushMessaging } from '../testing/fake-device';
-import { flush } from '../testing/fake-loading-controller';
+import { FakeDevicePlatform, FakePushMessaging } from '../../../testing/fake-device';
+import { flush } from '../../../testing/fake-loading-controller';
+import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { LoginService } from './login.service';
 import { PushRegistrationService } from './push-registration.service';
 
 describe('PushRegistrationService', () => {
   let push: FakePushMessaging;
-  let saved: { idUser: number; token: string }[];
-  let refuse: boolean;
-  let onPhone: boolean;
+  let platform: FakeDevicePlatform;
+  let tokens: ScriptedClient<LoginService, 'saveToken'>['saveToken'];
   let service: PushRegistrationService;
+
+  const saved = (from = 0) => tokens.args.slice(from).map(([idUser, token]) => ({ idUser, token }));
+  /** A registration after a login, which the service accepts or refuses. */
+  const register = async (idUser: number, accept = true) => {
+    const registering = service.registerAfterLogin(idUser);
+    await flush();
+    if (tokens.pending.length) {
+      if (accept) {
+        tokens.answerLast(true);
+      } else {
+        tokens.failLast();
+      }
+    }
+    await registering;
+  };
 
   beforeEach(() => {
     localStorage.clear();
     push = new FakePushMessaging();
-    saved = [];
-    refuse = false;
-    onPhone = true;
-    const loginService = {
-      saveToken: (idUser: number, token: string) => {
-        saved.push({ idUser, token });
-        return refuse ? throwError(() => new Error('refused')) : of(true);
-      },
-      getUser: () => JSON.parse(localStorage.getItem(AppSettings.NAME_USER) ?? 'null'),
-    };
+    platform = new FakeDevicePlatform();
+    const loginService = scripted(LoginService, ['saveToken']);
+    tokens = loginService.saveToken;
     TestBed.configureTestingModule({
       providers: [
         { provide: PushMessaging, useValue: push },
-        { provide: LoginService, useValue: loginService },
-        { provide: DevicePlatform, useValue: { hasDeviceLayer: () => onPhone } },
+        { provide: DevicePlatform, useValue: platform },
+        loginService.provider,
       ],
     });
     service = TestBed.inject(PushRegistrationService);
@@ -40,45 +47,46 @@ describe('PushRegistrationService', () => {
 
   it('registers the device token after a login and stores it once accepted', async () => {
     localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 7 }));
-    await service.registerAfterLogin(7);
-    expect(saved).toEqual([{ idUser: 7, token: 'device-token-1' }]);
+    await register(7);
+    expect(saved()).toEqual([{ idUser: 7, token: 'device-token-1' }]);
     expect(localStorage.getItem(AppSettings.FIREBASE_TOKEN)).toBe('device-token-1');
   });
 
   it('an acceptance that comes after a logout stores nothing', async () => {
-    await service.registerAfterLogin(7);
-    expect(saved).toEqual([{ idUser: 7, token: 'device-token-1' }]);
+    await register(7);
+    expect(saved()).toEqual([{ idUser: 7, token: 'device-token-1' }]);
     expect(localStorage.length).toBe(0);
   });
 
   it('a refused registration stores nothing', async () => {
     localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 7 }));
-    refuse = true;
-    await service.registerAfterLogin(7);
+    await register(7, false);
     expect(localStorage.getItem(AppSettings.FIREBASE_TOKEN)).toBeNull();
   });
 
   it('keeps one refresh listener for the run, registering for whoever is signed in then', async () => {
-    await service.registerAfterLogin(7);
-    await service.registerAfterLogin(9);
+    await register(7);
+    await register(9);
     expect(push.refreshListeners).toBe(1);
 
-    saved = [];
+    const before = tokens.calls.length;
     localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 9 }));
     push.refreshes.next('device-token-2');
+    await flush();
+    tokens.answerLast(true);
     await flush();
     localStorage.clear();
     push.refreshes.next('device-token-3');
     await flush();
 
-    expect(saved).toEqual([{ idUser: 9, token: 'device-token-2' }]);
+    expect(saved(before)).toEqual([{ idUser: 9, token: 'device-token-2' }]);
     expect(localStorage.getItem(AppSettings.FIREBASE_TOKEN)).toBeNull();
   });
 
   it('does nothing in a browser', async () => {
-    onPhone = false;
-    await service.registerAfterLogin(7);
-    expect(saved).toEqual([]);
+    platform.onPhone = false;
+    await register(7);
+    expect(saved()).toEqual([]);
     expect(push.refreshListeners).toBe(0);
   });
 });

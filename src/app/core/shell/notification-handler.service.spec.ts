@@ -3,28 +3,17 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { LocalNotificationsPort } from '../device/local-notifications-port';
 import { NavigationService } from '../navigation/navigation.service';
 import { AppSettings } from '../settings/app-settings';
-import { FakeLocalNotifications } from '../testing/fake-device';
-import { flush } from '../testing/fake-loading-controller';
+import { FakeLocalNotifications } from '../../../testing/fake-device';
+import { FakeNavigation } from '../../../testing/fake-navigation';
+import { flush } from '../../../testing/fake-loading-controller';
 import { NotificationHandlerService } from './notification-handler.service';
 import { localNotificationId } from './notification-rules';
 import { StartupGate } from './startup-gate.service';
 
-class FakeNav {
-  readonly opened: { how: 'push' | 'root'; name: string; params?: unknown }[] = [];
-  push(name: string, params?: unknown) {
-    this.opened.push({ how: 'push', name, params });
-    return Promise.resolve(true);
-  }
-  setRoot(name: string, params?: unknown) {
-    this.opened.push({ how: 'root', name, params });
-    return Promise.resolve(true);
-  }
-}
-
 describe('NotificationHandlerService', () => {
   let handler: NotificationHandlerService;
   let local: FakeLocalNotifications;
-  let nav: FakeNav;
+  let nav: FakeNavigation;
 
   const storeUser = (user: object | null) =>
     user ? localStorage.setItem(AppSettings.NAME_USER, JSON.stringify(user)) : localStorage.clear();
@@ -32,7 +21,7 @@ describe('NotificationHandlerService', () => {
   beforeEach(() => {
     localStorage.clear();
     local = new FakeLocalNotifications();
-    nav = new FakeNav();
+    nav = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -60,7 +49,8 @@ describe('NotificationHandlerService', () => {
   it('a tapped message opens the sheet at once and schedules nothing', async () => {
     storeUser({ id: 1, idProfile: 1 });
     await handler.handle({ tap: true, idDP: 42, type: 1 });
-    expect(nav.opened).toEqual([{ how: 'push', name: 'ShowDemandePrestationPage', params: { id: 42 } }]);
+    expect(nav.pushes).toEqual([{ name: 'ShowDemandePrestationPage', params: { id: 42 } }]);
+    expect(nav.roots).toEqual([]);
     expect(local.scheduled).toHaveLength(0);
   });
 
@@ -91,10 +81,11 @@ describe('NotificationHandlerService', () => {
     local.tapped.next(undefined);
     await flush();
 
-    expect(nav.opened).toEqual([
-      { how: 'push', name: 'clientDetailDemandePrestation', params: { id: 2 } },
-      { how: 'push', name: 'ShowDemandePrestationPage', params: { id: 1 } },
+    expect(nav.pushes).toEqual([
+      { name: 'clientDetailDemandePrestation', params: { id: 2 } },
+      { name: 'ShowDemandePrestationPage', params: { id: 1 } },
     ]);
+    expect(nav.roots).toEqual([]);
   });
 
   it.each([
@@ -104,12 +95,13 @@ describe('NotificationHandlerService', () => {
   ])('a tap for $user opens $route', async ({ user, route }) => {
     storeUser(user);
     await handler.handle({ tap: true, idDP: 8 });
-    expect(nav.opened[0].name).toBe(route);
+    expect(nav.pushes.map((p) => p.name)).toEqual([route]);
   });
 
   it('a tap with nobody signed in opens the login page', async () => {
     await handler.handle({ tap: 'true', idDP: 8 });
-    expect(nav.opened).toEqual([{ how: 'root', name: 'LoginPage', params: undefined }]);
+    expect(nav.roots).toEqual([{ name: 'LoginPage', params: undefined }]);
+    expect(nav.pushes).toEqual([]);
   });
 
   it('draws notification ids over the whole range', () => {
@@ -131,9 +123,9 @@ describe('NotificationHandlerService', () => {
     storeUser({ id: 1 });
     const opening = early.handle({ tap: true, idDP: 3 });
     await flush();
-    expect(nav.opened).toEqual([]);
+    expect([...nav.roots, ...nav.pushes]).toEqual([]);
     TestBed.inject(StartupGate).markRouted();
     await opening;
-    expect(nav.opened).toEqual([{ how: 'push', name: 'ShowDemandePrestationPage', params: { id: 3 } }]);
+    expect(nav.pushes).toEqual([{ name: 'ShowDemandePrestationPage', params: { id: 3 } }]);
   });
 });

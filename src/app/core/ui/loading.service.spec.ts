@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { FakeLoadingController, flush } from '../testing/fake-loading-controller';
+import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
 import { DEFAULT_LOADING_TEXT, LoadingService } from './loading.service';
 
 describe('LoadingService', () => {

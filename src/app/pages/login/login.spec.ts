@@ -1,85 +1,80 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import texts from '../../../assets/i18n/login/fr.json';
 import { NetworkStatus } from '../../core/device/network-status';
+import { LoginResponse } from '../../core/login/login-request';
 import { LoginService } from '../../core/login/login.service';
 import { MenuChangeService } from '../../core/login/menu-change.service';
 import { PushRegistrationService } from '../../core/login/push-registration.service';
-import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
-import { ToastService } from '../../core/ui/toast.service';
-import { flush } from '../../core/testing/fake-loading-controller';
+import { FakeNetworkStatus } from '../../../testing/fake-device';
+import { flush } from '../../../testing/fake-loading-controller';
+import { FakeNavigation } from '../../../testing/fake-navigation';
+import { inOneHour, fakeJwt } from '../../../testing/jwt-fixtures';
+import { renderPage } from '../../../testing/render-page';
+import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { LoginPage } from './login';
+import { LoginPageModule } from './login.module';
+
+type LoginCall = ScriptedClient<LoginService, 'Login'>['Login']['last'];
 
 describe('LoginPage', () => {
   let page: LoginPage;
+  let nav: FakeNavigation;
   let toasts: string[];
-  let roots: string[];
-  let online: boolean;
-  let reply: () => Observable<unknown>;
+  let network: FakeNetworkStatus;
+  let logins: ScriptedClient<LoginService, 'Login'>['Login'];
   let registered: number[];
   let menuChanges: number;
-  let valid: boolean;
 
-  beforeEach(() => {
-    localStorage.clear();
-    toasts = [];
-    roots = [];
-    online = true;
+  const roots = () => nav.roots.map((root) => root.name);
+
+  async function open() {
+    network = new FakeNetworkStatus();
     registered = [];
     menuChanges = 0;
-    valid = false;
-    reply = () => of(null);
-    TestBed.configureTestingModule({
+    const loginService = scripted(LoginService, ['Login']);
+    logins = loginService.Login;
+    const view = await renderPage(LoginPageModule, {
+      as: 'root',
+      texts,
+      replies: [loginService],
       providers: [
-        provideTranslateService(),
-        SideMenuState,
-        { provide: ToastService, useValue: { present: (m: string) => toasts.push(m) } },
-        { provide: NavigationService, useValue: { setRoot: (name: string) => roots.push(name) } },
-        { provide: NetworkStatus, useValue: { isOnline: () => Promise.resolve(online) } },
+        { provide: NetworkStatus, useValue: network },
         {
           provide: PushRegistrationService,
           useValue: { registerAfterLogin: (id: number) => registered.push(id) },
         },
-        { provide: MenuChangeService, useValue: { emitChange: () => menuChanges++ } },
-        {
-          provide: LoginService,
-          useValue: {
-            Login: () => reply(),
-            isAuthenticated: () => valid,
-            getUser: () => JSON.parse(localStorage.getItem(AppSettings.NAME_USER) ?? 'null'),
-          },
-        },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('fr', {
-      labels: {
-        bienvenue: 'Bienvenue',
-        diseableUtilisateur: 'Utilisateur est désactivé',
-        incorrectPass: "Nom de l'utilisateur ou mot de passe incorrect",
-        noConnexion: "Vous n'êtes pas connecté à internet",
-      },
-    });
-    page = TestBed.runInInjectionContext(() => new LoginPage());
-    page.ngOnInit();
-  });
+    ({ page, nav } = view);
+    toasts = view.toasts.messages;
+    TestBed.inject(MenuChangeService).changes.subscribe(() => menuChanges++);
+  }
 
-  const signIn = async () => {
+  /** Taps "Login" with a user name and a password, the service answering as the test says. */
+  const signIn = async (reply: (call: LoginCall) => void) => {
     await page.identifier('admin', 'pw');
+    if (logins.calls.length) {
+      reply(logins.last);
+    }
     await flush();
   };
 
-  it('without a valid login, disables the side menu and waits', () => {
-    expect(roots).toEqual([]);
+  beforeEach(() => localStorage.clear());
+
+  it('without a valid login, disables the side menu and waits', async () => {
+    await open();
+    expect(roots()).toEqual([]);
     expect(TestBed.inject(SideMenuState).enabled()).toBe(false);
   });
 
-  it('with a valid stored login, routes the user on at once, without a welcome', () => {
-    valid = true;
+  it('with a valid stored login, routes the user on at once, without a welcome', async () => {
+    localStorage.setItem(AppSettings.NAME_TOKEN, fakeJwt({ exp: inOneHour() }));
     localStorage.setItem(AppSettings.NAME_USER, JSON.stringify({ id: 4, idClient: '' }));
-    TestBed.runInInjectionContext(() => new LoginPage()).ngOnInit();
-    expect(roots).toEqual(['ClientListeDemandePrestationPage']);
+    await open();
+    expect(roots()).toEqual(['ClientListeDemandePrestationPage']);
     expect(toasts).toEqual([]);
     expect(menuChanges).toBe(0);
   });
@@ -91,11 +86,12 @@ describe('LoginPage', () => {
       root: 'ClientListeDemandePrestationPage',
     },
   ])('an active user is stored, routed to $root, welcomed, and the menu rebuilt', async ({ user, root }) => {
-    reply = () => of({ token: 'tok', user });
-    await signIn();
+    await open();
+    await signIn((call) => call.answer({ token: 'tok', user } as LoginResponse));
+    expect(logins.args).toEqual([['admin', 'pw']]);
     expect(localStorage.getItem(AppSettings.NAME_TOKEN)).toBe('tok');
     expect(JSON.parse(localStorage.getItem(AppSettings.NAME_USER)!)).toEqual(user);
-    expect(roots).toEqual([root]);
+    expect(roots()).toEqual([root]);
     expect(toasts).toEqual([`Bienvenue ${user.nom} ${user.prenom}`]);
     expect(registered).toEqual([user.id]);
     expect(TestBed.inject(SideMenuState).enabled()).toBe(true);
@@ -105,46 +101,42 @@ describe('LoginPage', () => {
   it.each([
     {
       name: 'an inactive user',
-      answer: () => of({ token: 't', user: { id: 1, actif: 0 } }),
+      reply: (call: LoginCall) => call.answer({ token: 't', user: { id: 1, actif: 0 } } as LoginResponse),
       text: 'Utilisateur est désactivé',
     },
     {
       name: 'a user without actif',
-      answer: () => of({ token: 't', user: { id: 1 } }),
+      reply: (call: LoginCall) => call.answer({ token: 't', user: { id: 1 } } as LoginResponse),
       text: 'Utilisateur est désactivé',
     },
     {
       name: 'a refused call',
-      answer: () => throwError(() => new Error('401')),
+      reply: (call: LoginCall) => call.fail(new HttpErrorResponse({ status: 401 })),
       text: "Nom de l'utilisateur ou mot de passe incorrect",
     },
     {
       name: 'a reply without body',
-      answer: () => of(null),
+      reply: (call: LoginCall) => call.answer(null),
       text: "Nom de l'utilisateur ou mot de passe incorrect",
     },
     {
       name: 'an active user without token',
-      answer: () => of({ user: { id: 1, actif: 1 } }),
+      reply: (call: LoginCall) => call.answer({ user: { id: 1, actif: 1 } } as LoginResponse),
       text: "Nom de l'utilisateur ou mot de passe incorrect",
     },
-  ])('$name: its toast, nothing stored, the page stays', async ({ answer, text }) => {
-    reply = answer;
-    await signIn();
+  ])('$name: its toast, nothing stored, the page stays', async ({ reply, text }) => {
+    await open();
+    await signIn(reply);
     expect(toasts).toEqual([text]);
     expect(localStorage.length).toBe(0);
-    expect(roots).toEqual([]);
+    expect(roots()).toEqual([]);
   });
 
   it('offline, sends nothing and says so', async () => {
-    online = false;
-    let sent = false;
-    reply = () => {
-      sent = true;
-      return of(null);
-    };
-    await signIn();
-    expect(sent).toBe(false);
+    await open();
+    network.online = false;
+    await signIn(() => undefined);
+    expect(logins.calls).toEqual([]);
     expect(toasts).toEqual(["Vous n'êtes pas connecté à internet"]);
   });
 });

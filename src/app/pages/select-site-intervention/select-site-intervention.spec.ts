@@ -1,14 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import texts from '../../../assets/i18n/site-intervention/fr.json';
-import { MODAL_NAV_PARAMS, NavParams } from '../../core/navigation/nav-params';
-import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../core/navigation/navigation.service';
+import { ROLE_CANCEL, ROLE_CHOICE } from '../../core/navigation/navigation.service';
 import { Adresse } from '../../shared/models/adresse';
 import { isSameSite } from './same-site';
-import { SelectSiteInterventionData, SelectSiteInterventionPage } from './select-site-intervention';
+import { SelectSiteInterventionData } from './select-site-intervention';
 import { SelectSiteInterventionPageModule } from './select-site-intervention.module';
-import { FakeModalNavigation } from '../../core/testing/fake-modal-navigation';
+import { FakeNavigation } from '../../../testing/fake-navigation';
+import { renderPage } from '../../../testing/render-page';
 
 const FRANCE = { id: 75, nomFrFr: 'France' };
 const DEPOT: Adresse = {
@@ -30,35 +27,19 @@ const ATELIER: Adresse = {
 const NEW_SITE: Adresse = { ...DEPOT, designation: 'Chantier', adresse: '1 place Bellecour', isNew: true };
 
 describe('SelectSiteInterventionPage', () => {
-  let nav: FakeModalNavigation;
+  let nav: FakeNavigation;
 
   async function open(data: SelectSiteInterventionData | undefined) {
-    nav = new FakeModalNavigation();
-    TestBed.configureTestingModule({
-      imports: [SelectSiteInterventionPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: NavigationService, useValue: nav },
-        { provide: MODAL_NAV_PARAMS, useValue: new NavParams(data === undefined ? {} : { data }) },
-      ],
+    const view = await renderPage(SelectSiteInterventionPageModule, {
+      as: 'modal',
+      texts,
+      params: data === undefined ? {} : { data },
     });
-    TestBed.inject(TranslateService).setTranslation('fr', texts);
-    const fixture = TestBed.createComponent(SelectSiteInterventionPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    nav = view.nav;
     const rows = () =>
-      Array.from(element.querySelectorAll('[data-testid="site-row"]'), (row) => row.textContent?.trim());
-    const click = (testId: string) =>
-      (element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-    const settle = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    return { page: fixture.componentInstance, element, rows, click, settle };
+      Array.from(view.element.querySelectorAll('[data-testid="site-row"]'), (row) => row.textContent?.trim());
+    const click = (testId: string) => view.byTestId(testId)!.click();
+    return { page: view.page, element: view.element, rows, click, settle: view.settle };
   }
 
   it('shows its title, the addresses on one line and "Choisir"', async () => {
@@ -156,7 +137,6 @@ describe('SelectSiteInterventionPage', () => {
     first.click('site-choose');
     expect(nav.closed).toEqual([{ data: undefined, role: ROLE_CHOICE }]);
 
-    TestBed.resetTestingModule();
     const second = await open({ addresses: JSON.stringify([DEPOT, ATELIER]) });
     second.page.onSelect(1);
     second.click('site-choose');

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { FileManagerService } from '../../core/api/file-manager.service';
 import { FileContent } from '../models/file-content';
 import { PipesModule } from './pipes.module';
@@ -16,39 +17,22 @@ class FileImageHostComponent {
   names: (string | number | null | undefined)[] = ['photo-1'];
 }
 
-/** A file service whose replies the test releases by name, in any order. */
-class FakeFileManager {
-  readonly asked: string[] = [];
-  private readonly pending = new Map<string, Subject<FileContent>[]>();
-
-  Get(name: string) {
-    this.asked.push(name);
-    const reply = new Subject<FileContent>();
-    this.pending.set(name, [...(this.pending.get(name) ?? []), reply]);
-    return reply;
-  }
-
-  answer(name: string, data: unknown): void {
-    for (const reply of this.pending.get(name) ?? []) {
-      reply.next({ data } as FileContent);
-      reply.complete();
-    }
-    this.pending.delete(name);
-  }
-}
-
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
 const PNG = 'data:image/png;base64,iVBORw0K';
 
 describe('FileImagePipe in a template', () => {
-  let files: FakeFileManager;
+  let files: ScriptedClient<FileManagerService, 'Get'>['Get'];
+  const asked = () => files.args.map(([name]) => name);
+  /** The file service answers every request for this name still waiting. */
+  const answer = (name: string, data: unknown) =>
+    files.pending
+      .filter(({ args }) => args[0] === name)
+      .forEach((call) => call.answer({ data } as FileContent));
 
   function render(names: FileImageHostComponent['names']) {
-    files = new FakeFileManager();
-    TestBed.configureTestingModule({
-      imports: [FileImageHostComponent],
-      providers: [{ provide: FileManagerService, useValue: files }],
-    });
+    const fileManager = scripted(FileManagerService, ['Get']);
+    files = fileManager.Get;
+    TestBed.configureTestingModule({ imports: [FileImageHostComponent], providers: [fileManager.provider] });
     const fixture = TestBed.createComponent(FileImageHostComponent);
     fixture.componentInstance.names = names;
     fixture.detectChanges();
@@ -60,21 +44,21 @@ describe('FileImagePipe in a template', () => {
   it('shows nothing until the file arrives, then the picture; refreshes send no new request', () => {
     const { fixture, shown } = render(['photo-1']);
     expect(shown()).toEqual(['']);
-    files.answer('photo-1', JPEG);
+    answer('photo-1', JPEG);
     for (let i = 0; i < 5; i++) {
       fixture.detectChanges();
     }
     expect(shown()).toEqual([JPEG]);
-    expect(files.asked).toEqual(['photo-1']);
+    expect(asked()).toEqual(['photo-1']);
   });
 
   it('asks once per row, each row showing its own picture', () => {
     const { fixture, shown } = render(['a', 'b']);
-    files.answer('b', PNG);
-    files.answer('a', JPEG);
+    answer('b', PNG);
+    answer('a', JPEG);
     fixture.detectChanges();
     expect(shown()).toEqual([JPEG, PNG]);
-    expect(files.asked).toEqual(['a', 'b']);
+    expect(asked()).toEqual(['a', 'b']);
   });
 
   it('drops a late reply for a name the row no longer shows', () => {
@@ -82,18 +66,18 @@ describe('FileImagePipe in a template', () => {
     fixture.componentInstance.names = ['new'];
     fixture.detectChanges();
 
-    files.answer('new', PNG);
-    files.answer('old', JPEG);
+    answer('new', PNG);
+    answer('old', JPEG);
     fixture.detectChanges();
     expect(shown()).toEqual([PNG]);
 
     // A reply for the previous name arriving first shows nothing either.
     fixture.componentInstance.names = ['third'];
     fixture.detectChanges();
-    files.answer('new', JPEG);
+    answer('new', JPEG);
     fixture.detectChanges();
     expect(shown()).toEqual(['']);
-    expect(files.asked).toEqual(['old', 'new', 'third']);
+    expect(asked()).toEqual(['old', 'new', 'third']);
   });
 
   it.each([
@@ -105,7 +89,7 @@ describe('FileImagePipe in a template', () => {
     ['a non-text', 42],
   ])('shows nothing for %s', (_what, data) => {
     const { fixture, shown } = render(['f']);
-    files.answer('f', data);
+    answer('f', data);
     fixture.detectChanges();
     expect(shown()).toEqual(['']);
   });
@@ -113,20 +97,15 @@ describe('FileImagePipe in a template', () => {
   it.each([[null], [undefined], [''], [0]])('sends nothing for the empty name %j', (name) => {
     const { shown } = render([name]);
     expect(shown()).toEqual(['']);
-    expect(files.asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it('stays empty after a failed fetch and does not ask again on refresh', () => {
-    files = new FakeFileManager();
-    const failing = { asked: 0, Get: () => (failing.asked++, throwError(() => new Error('404'))) };
-    TestBed.configureTestingModule({
-      imports: [FileImageHostComponent],
-      providers: [{ provide: FileManagerService, useValue: failing }],
-    });
-    const fixture = TestBed.createComponent(FileImageHostComponent);
+    const { fixture, shown } = render(['photo-1']);
+    files.failLast(new HttpErrorResponse({ status: 404 }));
     fixture.detectChanges();
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('i')?.textContent).toBe('');
-    expect(failing.asked).toBe(1);
+    expect(shown()).toEqual(['']);
+    expect(files.calls).toHaveLength(1);
   });
 });

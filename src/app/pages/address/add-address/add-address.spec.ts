@@ -1,19 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import texts from '../../../../assets/i18n/address/fr.json';
 import { DepartementService } from '../../../core/api/address/departement.service';
 import { PaysService } from '../../../core/api/address/pays.service';
-import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
+import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Departement } from '../../../shared/models/departement';
-import { PagedFilter } from '../../../shared/models/paged-filter';
-import { PagedResult } from '../../../shared/models/paged-result';
 import { Pays } from '../../../shared/models/pays';
 import { Ville } from '../../../shared/models/ville';
-import { AddAddressPage } from './add-address';
 import { AddAddressPageModule } from './add-address.module';
-import { FakeModalNavigation } from '../../../core/testing/fake-modal-navigation';
+import { FakeNavigation } from '../../../../testing/fake-navigation';
+import { renderPage } from '../../../../testing/render-page';
+import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 
 const FRANCE: Pays = { id: 75, nomFrFr: 'France' };
 const BELGIQUE: Pays = { id: 12, nomFrFr: 'Belgique' };
@@ -24,54 +20,23 @@ const LYON: Ville = { villeNomReel: 'Lyon', codePostal: '69003', idDepartement: 
 const SAINT_DENIS_93: Ville = { villeNomReel: 'Saint-Denis', codePostal: '93200', idDepartement: 93 };
 const SAINT_DENIS_974: Ville = { villeNomReel: 'Saint-Denis', codePostal: '97400', idDepartement: 974 };
 
-/** A list client whose reply the test releases, recording the body it was asked with. */
-class FakeList<T> {
-  readonly bodies: PagedFilter[] = [];
-  reply = new Subject<PagedResult<T>>();
-
-  GetAll(filter: PagedFilter) {
-    this.bodies.push(filter);
-    return this.reply;
-  }
-
-  answer(list: T[]): void {
-    this.reply.next({ list, totalPages: 1 });
-    this.reply.complete();
-  }
-}
-
 describe('AddAddressPage', () => {
-  let nav: FakeModalNavigation;
-  let pays: FakeList<Pays>;
-  let departements: FakeList<Departement>;
+  let nav: FakeNavigation;
+  let pays: ScriptedClient<PaysService, 'GetAll'>['GetAll'];
+  let departements: ScriptedClient<DepartementService, 'GetAll'>['GetAll'];
 
   async function open() {
-    nav = new FakeModalNavigation();
-    pays = new FakeList<Pays>();
-    departements = new FakeList<Departement>();
-    TestBed.configureTestingModule({
-      imports: [AddAddressPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: NavigationService, useValue: nav },
-        { provide: PaysService, useValue: pays },
-        { provide: DepartementService, useValue: departements },
-      ],
+    const paysClient = scripted(PaysService, ['GetAll']);
+    const departementClient = scripted(DepartementService, ['GetAll']);
+    pays = paysClient.GetAll;
+    departements = departementClient.GetAll;
+    const view = await renderPage(AddAddressPageModule, {
+      as: 'modal',
+      texts,
+      replies: [paysClient, departementClient],
     });
-    TestBed.inject(TranslateService).setTranslation('fr', texts);
-    const fixture = TestBed.createComponent(AddAddressPage);
-    const page = fixture.componentInstance;
-    const element = fixture.nativeElement as HTMLElement;
-    const refresh = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const byTestId = (id: string) => element.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    nav = view.nav;
+    const { page, element, byTestId, settle: refresh } = view;
     const messages = () =>
       Array.from(element.querySelectorAll('[data-testid^="required-"]'), (note) =>
         note.getAttribute('data-testid'),
@@ -85,8 +50,8 @@ describe('AddAddressPage', () => {
       await refresh();
     };
     const loadLists = async () => {
-      pays.answer([BELGIQUE, FRANCE]);
-      departements.answer([NORD, RHONE, REUNION]);
+      pays.answerLast(paged([BELGIQUE, FRANCE], 1));
+      departements.answerLast(paged([NORD, RHONE, REUNION], 1));
       await refresh();
     };
     return { page, element, refresh, byTestId, messages, addButton, pickCity, loadLists };
@@ -94,7 +59,7 @@ describe('AddAddressPage', () => {
 
   it('asks for all countries and the départements of the default country', async () => {
     await open();
-    expect(JSON.stringify(pays.bodies)).toBe(
+    expect(JSON.stringify(pays.args.map(([filter]) => filter))).toBe(
       JSON.stringify([
         {
           searchQuery: '',
@@ -103,7 +68,7 @@ describe('AddAddressPage', () => {
         },
       ]),
     );
-    expect(JSON.stringify(departements.bodies)).toBe(
+    expect(JSON.stringify(departements.args.map(([filter]) => filter))).toBe(
       JSON.stringify([
         {
           searchQuery: '75',
@@ -137,8 +102,8 @@ describe('AddAddressPage', () => {
 
   it('stays open without a toast when the countries never came, even on a valid form', async () => {
     const { page, addButton, pickCity, refresh } = await open();
-    pays.reply.error(new Error('503'));
-    departements.answer([RHONE]);
+    pays.failLast(new HttpErrorResponse({ status: 503 }));
+    departements.answerLast(paged([RHONE], 1));
     await refresh();
     page.form.patchValue({ designation: 'Chantier', adresse: '1 place Bellecour' });
     await pickCity(LYON);
@@ -257,13 +222,13 @@ describe('AddAddressPage', () => {
     await pickCity(LYON);
     page.add();
     expect(nav.closed[0].data).toMatchObject({ pays: BELGIQUE });
-    expect(departements.bodies).toHaveLength(1);
+    expect(departements.calls).toHaveLength(1);
   });
 
   it('asks for a country when the default one is not listed', async () => {
     const { page, messages, pickCity, refresh } = await open();
-    pays.answer([BELGIQUE]);
-    departements.answer([RHONE]);
+    pays.answerLast(paged([BELGIQUE], 1));
+    departements.answerLast(paged([RHONE], 1));
     await refresh();
     page.form.patchValue({ designation: 'Chantier', adresse: '1 place Bellecour' });
     await pickCity(LYON);

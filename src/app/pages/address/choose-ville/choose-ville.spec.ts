@@ -2,8 +2,8 @@ import { VilleService } from '../../../core/api/address/ville.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { PagedFilter } from '../../../shared/models/paged-filter';
 import { Ville } from '../../../shared/models/ville';
-import { fire, renderDialog, RenderedDialog } from '../../../shared/paging/testing/render-dialog';
-import { ScriptedPages } from '../../../shared/paging/testing/scripted-pages';
+import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseVillePage } from './choose-ville';
 import { ChooseVillePageModule } from './choose-ville.module';
 
@@ -25,18 +25,16 @@ const paris: Ville = { villeNomReel: 'Paris', codePostal: '75001', idDepartement
 const body = (call: { args: readonly unknown[] }) => JSON.stringify(call.args[0] as PagedFilter);
 
 describe('ChooseVillePage', () => {
-  let pages: ScriptedPages<Ville>;
-  let view: RenderedDialog<ChooseVillePage>;
-  const press = async (testId: string) => {
-    (view.element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-    await view.settle();
-  };
+  let pages: ScriptedClient<VilleService, 'GetAll'>['GetAll'];
+  let view: RenderedPage<ChooseVillePage>;
 
   beforeEach(async () => {
-    pages = new ScriptedPages<Ville>();
-    view = await renderDialog(ChooseVillePageModule, ChooseVillePage, {
+    const villes = scripted(VilleService, ['GetAll']);
+    pages = villes.GetAll;
+    view = await renderPage(ChooseVillePageModule, {
+      as: 'modal',
       texts,
-      providers: [{ provide: VilleService, useValue: { GetAll: pages.respond } }],
+      replies: [villes],
     });
   });
 
@@ -44,7 +42,7 @@ describe('ChooseVillePage', () => {
     expect(body(pages.calls[0])).toBe(
       '{"searchQuery":"","pagingParams":{"pageNumber":1,"pageSize":100},"sortingParams":{"sortDirection":"ASC","orderBy":"VilleNom"}}',
     );
-    pages.answer(0, [lyon, paris], 2);
+    pages.answer(0, paged([lyon, paris], 2));
     await view.settle();
     view.page.loadMore({ target: { complete: () => undefined } });
     fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'Ly' });
@@ -56,20 +54,20 @@ describe('ChooseVillePage', () => {
   });
 
   it('shows each city by its name and hands the chosen one back whole, as the service sent it', async () => {
-    pages.answer(0, [lyon, paris], 1);
+    pages.answer(0, paged([lyon, paris], 1));
     await view.settle();
     expect(Array.from(view.element.querySelectorAll('ion-radio'), (r) => r.textContent?.trim())).toEqual([
       'Lyon',
       'Paris',
     ]);
     fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: 0 });
-    await press('picker-choose');
+    await view.press('picker-choose');
     expect(view.nav.closed).toEqual([{ data: lyon, role: ROLE_CHOICE }]);
     expect(view.nav.closed[0].data).toBe(lyon);
   });
 
   it('the close button hands back nothing', async () => {
-    await press('picker-close');
+    await view.press('picker-close');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CANCEL }]);
   });
 });

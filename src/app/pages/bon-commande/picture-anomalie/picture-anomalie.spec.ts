@@ -1,87 +1,42 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import texts from '../../../../assets/i18n/bon-commande/fr.json';
 import { FileManagerService } from '../../../core/api/file-manager.service';
-import { CameraOptions, CameraPort, CapturedPhoto } from '../../../core/device/camera-port';
-import { MODAL_NAV_PARAMS, NavParams } from '../../../core/navigation/nav-params';
-import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
-import { FakeModalNavigation } from '../../../core/testing/fake-modal-navigation';
-import { ToastService } from '../../../core/ui/toast.service';
+import { CameraPort } from '../../../core/device/camera-port';
+import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Anomalie } from '../../../shared/models/anomalie';
-import { FileContent } from '../../../shared/models/file-content';
-import { PictureAnomalieData, PictureAnomaliePage } from './picture-anomalie';
+import { FakeCamera } from '../../../../testing/fake-device';
+import { FakeNavigation } from '../../../../testing/fake-navigation';
+import { renderPage } from '../../../../testing/render-page';
+import { scripted, ScriptedClient } from '../../../../testing/scripted';
+import { PictureAnomalieData } from './picture-anomalie';
 import { PictureAnomaliePageModule } from './picture-anomalie.module';
 
 const STORED = 'data:image/jpeg;base64,/9j/c3RvcmVk';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\d+$/;
 
-/** A camera whose shots the test scripts: a photo, or a failure (the user cancelled). */
-class FakeCamera extends CameraPort {
-  readonly asked: CameraOptions[] = [];
-  shots: (CapturedPhoto | Error)[] = [];
-
-  takePhoto(options: CameraOptions): Promise<CapturedPhoto> {
-    this.asked.push(options);
-    const shot = this.shots.shift() ?? new Error('User cancelled photos app');
-    return shot instanceof Error ? Promise.reject(shot) : Promise.resolve(shot);
-  }
-}
-
-class FakeFileManager {
-  readonly asked: string[] = [];
-  readonly reply = new Subject<FileContent>();
-
-  Get(name: string) {
-    this.asked.push(name);
-    return this.reply;
-  }
-}
-
 describe('PictureAnomaliePage', () => {
   let camera: FakeCamera;
-  let files: FakeFileManager;
-  let nav: FakeModalNavigation;
-  let closed: FakeModalNavigation['closed'];
+  let files: ScriptedClient<FileManagerService, 'Get'>['Get'];
+  let closed: FakeNavigation['closed'];
   let toasts: string[];
 
   async function open(data: PictureAnomalieData | undefined) {
     camera = new FakeCamera();
-    files = new FakeFileManager();
-    nav = new FakeModalNavigation();
-    closed = nav.closed;
-    toasts = [];
-    TestBed.configureTestingModule({
-      imports: [PictureAnomaliePageModule],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: CameraPort, useValue: camera },
-        { provide: FileManagerService, useValue: files },
-        { provide: ToastService, useValue: { present: (message: string) => toasts.push(message) } },
-        { provide: NavigationService, useValue: nav },
-        { provide: MODAL_NAV_PARAMS, useValue: new NavParams(data === undefined ? {} : { data }) },
-      ],
+    const fileManager = scripted(FileManagerService, ['Get']);
+    files = fileManager.Get;
+    const view = await renderPage(PictureAnomaliePageModule, {
+      as: 'modal',
+      texts,
+      params: data === undefined ? {} : { data },
+      replies: [fileManager],
+      providers: [{ provide: CameraPort, useValue: camera }],
     });
-    TestBed.inject(TranslateService).setTranslation('fr', texts);
-    const fixture = TestBed.createComponent(PictureAnomaliePage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const refresh = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
+    closed = view.nav.closed;
+    toasts = view.toasts.messages;
     const buttons = () =>
-      Array.from(element.querySelectorAll('ion-button'), (button) => button.getAttribute('data-testid'));
-    const image = () => element.querySelector('[data-testid="photo-image"]') as HTMLImageElement | null;
-    const click = async (testId: string) => {
-      (element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-      await refresh();
-    };
-    return { fixture, page: fixture.componentInstance, element, buttons, image, click, refresh };
+      Array.from(view.element.querySelectorAll('ion-button'), (button) => button.getAttribute('data-testid'));
+    const image = () => view.byTestId('photo-image') as HTMLImageElement | null;
+    return { ...view, buttons, image, click: view.press, refresh: view.settle };
   }
 
   describe('capture mode', () => {
@@ -148,7 +103,6 @@ describe('PictureAnomaliePage', () => {
     it('given an anomaly shows its photo and hands it back under a new name each time', async () => {
       const names: string[] = [];
       for (let run = 0; run < 2; run++) {
-        TestBed.resetTestingModule();
         const { image, click } = await open({
           modeReadOnly: false,
           anomalie: { Photo: STORED, Name: 'old-name' },
@@ -184,16 +138,16 @@ describe('PictureAnomaliePage', () => {
     ])('$kind fetches it from the file service by name', async ({ data, buttons: expected }) => {
       const { buttons, image, refresh } = await open(data);
       expect(buttons()).toEqual(expected);
-      expect(files.asked).toEqual(['p-1']);
+      expect(files.args).toEqual([['p-1']]);
       expect(image()).toBeNull();
-      files.reply.next({ data: STORED });
+      files.answerLast({ data: STORED });
       await refresh();
       expect(image()?.getAttribute('src')).toBe(STORED);
     });
 
     it('shows an inline photo without asking the file service', async () => {
       const { image } = await open({ anomalie: { Photo: STORED, Name: 'p-1' } });
-      expect(files.asked).toEqual([]);
+      expect(files.calls).toEqual([]);
       expect(image()?.getAttribute('src')).toBe(STORED);
     });
 
@@ -207,7 +161,7 @@ describe('PictureAnomaliePage', () => {
 
     it('"Supprimer" still works when the file service failed', async () => {
       const { click, image } = await open({ modeReadOnly: true, anomalie: { Name: 'p-1' } });
-      files.reply.error(new Error('404'));
+      files.failLast(new HttpErrorResponse({ status: 404 }));
       await click('photo-delete');
       expect(image()).toBeNull();
       expect(closed[0].data).toEqual({ Photo: undefined, Name: 'p-1', isDeleted: true });
@@ -226,7 +180,8 @@ describe('PictureAnomaliePage', () => {
     it('a reply that comes after the dialog closed changes nothing', async () => {
       const { fixture, page } = await open({ anomalie: { Name: 'p-1' } });
       fixture.destroy();
-      files.reply.next({ data: STORED });
+      expect(files.last.cancelled).toBe(true);
+      files.answerLast({ data: STORED });
       expect(page.photo).toBeUndefined();
     });
   });

@@ -1,8 +1,8 @@
 import { ClientService } from '../../../core/api/client.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Client } from '../../../shared/models/client';
-import { fire, renderDialog, RenderedDialog } from '../../../shared/paging/testing/render-dialog';
-import { ScriptedPages } from '../../../shared/paging/testing/scripted-pages';
+import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseClientPage } from './choose-client';
 import { ChooseClientPageModule } from './choose-client.module';
 
@@ -20,8 +20,8 @@ const client = (id: number, nom: string, reference?: string): Client => ({
 const page1 = [client(1, 'Alpha', 'C001'), client(2, 'Bravo'), client(3, 'Charlie', 'C003')];
 
 describe('ChooseClientPage', () => {
-  let pages: ScriptedPages<Client>;
-  let view: RenderedDialog<ChooseClientPage>;
+  let pages: ScriptedClient<ClientService, 'GetAll'>['GetAll'];
+  let view: RenderedPage<ChooseClientPage>;
 
   const labels = () =>
     Array.from(view.element.querySelectorAll('ion-radio'), (radio) => radio.textContent?.trim());
@@ -33,22 +33,20 @@ describe('ChooseClientPage', () => {
     fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: index });
     await view.settle();
   };
-  const press = async (testId: string) => {
-    (view.element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-    await view.settle();
-  };
 
   beforeEach(async () => {
-    pages = new ScriptedPages<Client>();
-    view = await renderDialog(ChooseClientPageModule, ChooseClientPage, {
+    const clients = scripted(ClientService, ['GetAll']);
+    pages = clients.GetAll;
+    view = await renderPage(ChooseClientPageModule, {
+      as: 'modal',
       texts,
-      providers: [{ provide: ClientService, useValue: { GetAll: pages.respond } }],
+      replies: [clients],
     });
   });
 
   it('opens on page 1 of all clients by name and shows "nom: reference" rows', async () => {
     expect(pages.calls.map((c) => c.args)).toEqual([['', 1, 50, 'nom', 'asc']]);
-    pages.answer(0, page1, 2);
+    pages.answer(0, paged(page1, 2));
     await view.settle();
     expect(labels()).toEqual(['Alpha: C001', 'Bravo:', 'Charlie: C003']);
     expect(view.element.querySelector('ion-title')?.textContent).toContain('Choisir client');
@@ -58,7 +56,7 @@ describe('ChooseClientPage', () => {
   });
 
   it('searches at each keystroke, at once, with the text as typed', async () => {
-    pages.answer(0, page1, 1);
+    pages.answer(0, paged(page1, 1));
     await typeInSearch('b');
     await typeInSearch('br ');
     expect(pages.calls.slice(1).map((c) => c.args)).toEqual([
@@ -66,18 +64,18 @@ describe('ChooseClientPage', () => {
       ['br ', 1, 50, 'nom', 'asc'],
     ]);
     expect(labels()).toEqual([]);
-    pages.answer(2, [client(2, 'Bravo')], 1);
+    pages.answer(2, paged([client(2, 'Bravo')], 1));
     // The reply to "b" comes last: it belongs to an older search and is dropped.
-    pages.answer(1, page1, 1);
+    pages.answer(1, paged(page1, 1));
     await view.settle();
     expect(labels()).toEqual(['Bravo:']);
   });
 
   it('"Choisir" hands back the chosen client whole', async () => {
-    pages.answer(0, page1, 1);
+    pages.answer(0, paged(page1, 1));
     await view.settle();
     await chooseRow(2);
-    await press('picker-choose');
+    await view.press('picker-choose');
     expect(view.nav.closed).toEqual([{ data: page1[2], role: ROLE_CHOICE }]);
     expect(view.nav.closed[0].data).toBe(page1[2]);
   });
@@ -89,35 +87,35 @@ describe('ChooseClientPage', () => {
       act: async () => {
         await chooseRow(2);
         await typeInSearch('x');
-        pages.answerLast([client(7, 'X1'), client(8, 'X2'), client(9, 'X3')], 1);
+        pages.answerLast(paged([client(7, 'X1'), client(8, 'X2'), client(9, 'X3')], 1));
         await view.settle();
       },
     },
   ])('"Choisir" hands back no value when $when', async ({ act }) => {
-    pages.answer(0, page1, 1);
+    pages.answer(0, paged(page1, 1));
     await view.settle();
     await act();
     expect((view.element.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value).toBeUndefined();
-    await press('picker-choose');
+    await view.press('picker-choose');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CHOICE }]);
   });
 
   it('the close button hands back no value, with the cancel role', async () => {
-    pages.answer(0, page1, 1);
+    pages.answer(0, paged(page1, 1));
     await chooseRow(0);
-    await press('picker-close');
+    await view.press('picker-close');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CANCEL }]);
   });
 
   it('the infinite scroll asks for the next page, completes at once, and goes once the list ends', async () => {
-    pages.answer(0, page1, 2);
+    pages.answer(0, paged(page1, 2));
     await view.settle();
     const scroll = view.element.querySelector('ion-infinite-scroll') as HTMLElement & { complete(): void };
     const complete = vi.spyOn(scroll, 'complete').mockResolvedValue();
     fire(scroll, 'ionInfinite');
     expect(pages.last.args).toEqual(['', 2, 50, 'nom', 'asc']);
     expect(complete).toHaveBeenCalledTimes(1);
-    pages.answerLast([client(4, 'Delta', 'C004')], 2);
+    pages.answerLast(paged([client(4, 'Delta', 'C004')], 2));
     await view.settle();
     expect(labels()).toHaveLength(4);
 
@@ -128,7 +126,7 @@ describe('ChooseClientPage', () => {
   });
 
   it('a failed page leaves the rows as they were and is asked for again at the next scroll', async () => {
-    pages.answer(0, page1, 3);
+    pages.answer(0, paged(page1, 3));
     await view.settle();
     view.page.loadMore({ target: { complete: () => undefined } });
     pages.fail(1);

@@ -1,17 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import texts from '../../../../assets/i18n/client/fr.json';
 import { ClientService } from '../../../core/api/client.service';
 import { UtilisateurService } from '../../../core/api/utilisateur.service';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { NavigationService } from '../../../core/navigation/navigation.service';
 import { Client } from '../../../shared/models/client';
-import { Utilisateur } from '../../../shared/models/utilisateur';
-import { ShowClientPage } from './show-client';
 import { ShowClientPageModule } from './show-client.module';
+import { renderPage } from '../../../../testing/render-page';
+import { scripted, ScriptedClient } from '../../../../testing/scripted';
 
 const CLIENT: Client = {
   id: 7,
@@ -29,56 +22,22 @@ const CLIENT: Client = {
   adresses: '[]',
 };
 
-class FakeClients {
-  readonly asked: (number | string)[] = [];
-  readonly reply = new Subject<Client>();
-
-  Get(id: number | string) {
-    this.asked.push(id);
-    return this.reply;
-  }
-}
-
-class FakeUsers {
-  readonly asked: (number | string)[] = [];
-  readonly reply = new Subject<Utilisateur>();
-
-  Get(id: number | string) {
-    this.asked.push(id);
-    return this.reply;
-  }
-}
-
 describe('ShowClientPage', () => {
-  let clients: FakeClients;
-  let users: FakeUsers;
+  let clients: ScriptedClient<ClientService, 'Get'>['Get'];
+  let users: ScriptedClient<UtilisateurService, 'Get'>['Get'];
 
   async function open() {
-    clients = new FakeClients();
-    users = new FakeUsers();
-    TestBed.configureTestingModule({
-      imports: [ShowClientPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        provideTranslateService(),
-        { provide: ClientService, useValue: clients },
-        { provide: UtilisateurService, useValue: users },
-        // A pushed page reads the parameters of the top of the navigation stack.
-        { provide: NavigationService, useValue: { currentParams: () => new NavParams({ id: 7 }) } },
-      ],
+    const clientService = scripted(ClientService, ['Get']);
+    const userService = scripted(UtilisateurService, ['Get']);
+    clients = clientService.Get;
+    users = userService.Get;
+    // A pushed page reads the parameters of the top of the navigation stack.
+    const { element, settle: refresh } = await renderPage(ShowClientPageModule, {
+      as: 'pushed',
+      texts,
+      params: { id: 7 },
+      replies: [clientService, userService],
     });
-    TestBed.inject(TranslateService).setTranslation('fr', texts);
-    const fixture = TestBed.createComponent(ShowClientPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const refresh = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-    };
     /** Each field as label: value, in screen order. */
     const fields = () =>
       Array.from(element.querySelectorAll('ion-input[data-testid]'), (input) => {
@@ -91,15 +50,15 @@ describe('ShowClientPage', () => {
 
   it('loads the client of its id and shows every field under its label', async () => {
     const { element, fields, typeField, refresh } = await open();
-    expect(clients.asked).toEqual([7]);
+    expect(clients.args).toEqual([[7]]);
     expect(element.querySelector('ion-title')?.textContent).toBe('Détails client');
     expect(element.querySelector('ion-list-header')?.textContent?.trim()).toBe('Information');
 
-    clients.reply.next(CLIENT);
+    clients.answerLast(CLIENT);
     await refresh();
-    users.reply.next({ id: 3, nom: 'Martin', prenom: 'Lucie', idProfile: 2 });
+    users.answerLast({ id: 3, nom: 'Martin', prenom: 'Lucie', idProfile: 2 });
     await refresh();
-    expect(users.asked).toEqual([3]);
+    expect(users.args).toEqual([[3]]);
     expect(fields()).toEqual([
       ['Référence', 'CL-0007'],
       ['Nom', 'Garage du Parc'],
@@ -125,7 +84,7 @@ describe('ShowClientPage', () => {
 
   it('accepts input in none of its fields', async () => {
     const { element, refresh } = await open();
-    clients.reply.next(CLIENT);
+    clients.answerLast(CLIENT);
     await refresh();
     const inputs = Array.from(element.querySelectorAll('ion-input')) as HTMLIonInputElement[];
     expect(inputs).toHaveLength(11);
@@ -140,7 +99,7 @@ describe('ShowClientPage', () => {
     { typeClient: '', shown: null },
   ])('type $typeClient shows $shown', async ({ typeClient, shown }) => {
     const { typeField, refresh } = await open();
-    clients.reply.next({ ...CLIENT, typeClient });
+    clients.answerLast({ ...CLIENT, typeClient });
     await refresh();
     const input = typeField().querySelector('ion-input') as HTMLIonInputElement | null;
     expect(input?.value ?? null).toBe(shown);
@@ -150,9 +109,9 @@ describe('ShowClientPage', () => {
     'without an agent ($idAgent) the agent field stays empty and no user is asked for',
     async ({ idAgent }) => {
       const { fields, refresh } = await open();
-      clients.reply.next({ ...CLIENT, idAgent, email: undefined, siteWeb: null });
+      clients.answerLast({ ...CLIENT, idAgent, email: undefined, siteWeb: null });
       await refresh();
-      expect(users.asked).toEqual([]);
+      expect(users.calls).toEqual([]);
       expect(Object.fromEntries(fields())).toMatchObject({
         'Agent par défaut': '',
         Email: '',
@@ -163,7 +122,7 @@ describe('ShowClientPage', () => {
 
   it('leaves every field empty when the client cannot be loaded, without a message', async () => {
     const { fields, typeField, refresh } = await open();
-    clients.reply.error(new Error('500'));
+    clients.failLast();
     await refresh();
     expect(fields().every(([, value]) => value === '')).toBe(true);
     expect(typeField().querySelector('ion-input')).toBeNull();

@@ -3,9 +3,9 @@ import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.se
 import { Article } from '../../../shared/models/article';
 import { Produit } from '../../../shared/models/produit';
 import { SearchTimer } from '../../../shared/paging/search-timer';
-import { ManualSearchTimer } from '../../../shared/paging/testing/manual-search-timer';
-import { fire, renderDialog, RenderedDialog } from '../../../shared/paging/testing/render-dialog';
-import { ScriptedPages } from '../../../shared/paging/testing/scripted-pages';
+import { ManualSearchTimer } from '../../../../testing/manual-search-timer';
+import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChoosePrestationPage } from './choose-prestation';
 import { ChoosePrestationPageModule } from './choose-prestation.module';
 
@@ -29,10 +29,10 @@ const catalogue: Produit[] = [
 ];
 
 describe('ChoosePrestationPage', () => {
-  let pages: ScriptedPages<Produit>;
+  let pages: ScriptedClient<PrestationService, 'GetAll'>['GetAll'];
   let timer: ManualSearchTimer;
   let lines: Article[];
-  let view: RenderedDialog<ChoosePrestationPage>;
+  let view: RenderedPage<ChoosePrestationPage>;
 
   const rows = () => Array.from(view.element.querySelectorAll<HTMLElement>('.prestation-row'));
   const shown = () =>
@@ -54,22 +54,19 @@ describe('ChoosePrestationPage', () => {
     }
     await view.settle();
   };
-  const choose = async () => {
-    (view.element.querySelector('[data-testid="picker-choose"]') as HTMLElement).click();
-    await view.settle();
-  };
+  const choose = () => view.press('picker-choose');
 
   beforeEach(async () => {
-    pages = new ScriptedPages<Produit>();
+    const produits = scripted(PrestationService, ['GetAll']);
+    pages = produits.GetAll;
     timer = new ManualSearchTimer();
     lines = formLines();
-    view = await renderDialog(ChoosePrestationPageModule, ChoosePrestationPage, {
+    view = await renderPage(ChoosePrestationPageModule, {
+      as: 'modal',
       texts,
       params: { data: { prestations: lines } },
-      providers: [
-        { provide: PrestationService, useValue: { GetAll: pages.respond } },
-        { provide: SearchTimer, useValue: timer },
-      ],
+      replies: [produits],
+      providers: [{ provide: SearchTimer, useValue: timer }],
     });
   });
 
@@ -85,7 +82,7 @@ describe('ChoosePrestationPage', () => {
   });
 
   it('merges the catalogue by id, in reference order, the form line winning', async () => {
-    pages.answer(0, catalogue, 1);
+    pages.answer(0, paged(catalogue, 1));
     await view.settle();
     expect(shown().map((r) => [r.reference, r.checked, r.qte])).toEqual([
       ['P300', true, 0],
@@ -111,7 +108,7 @@ describe('ChoosePrestationPage', () => {
     { name: 'typing 3 then 0', steps: ['3', '0'], checked: false, qte: 0, error: 'Quantité invalide' },
     { name: 'typing 3 then clearing', steps: ['3', ''], checked: false, qte: 0, error: 'Quantité invalide' },
   ])('$name → ticked $checked, quantity $qte', async ({ steps, checked, qte, error }) => {
-    pages.answer(0, catalogue, 1);
+    pages.answer(0, paged(catalogue, 1));
     await view.settle();
     for (const step of steps) {
       await act('P200', step);
@@ -150,7 +147,7 @@ describe('ChoosePrestationPage', () => {
   });
 
   it('searches 700 ms after the last keystroke, keeping only the ticked rows', async () => {
-    pages.answer(0, catalogue, 1);
+    pages.answer(0, paged(catalogue, 1));
     await view.settle();
     await act('P050', 'plus');
     const searchbar = view.element.querySelector('ion-searchbar');
@@ -164,7 +161,7 @@ describe('ChoosePrestationPage', () => {
     expect(pages.calls.map((c) => c.args[0])).toEqual(['', 'vitr']);
     expect(pages.last.args[1]).toBe(1);
     expect(shown().map((r) => r.reference)).toEqual(['P300', 'P100', 'P050']);
-    pages.answerLast([catalogue[0]], 1);
+    pages.answerLast(paged([catalogue[0]], 1));
     await view.settle();
     expect(shown().map((r) => r.reference)).toEqual(['P300', 'P200', 'P100', 'P050']);
   });
@@ -172,7 +169,7 @@ describe('ChoosePrestationPage', () => {
   it('drops a reply to a search that a newer one replaced', async () => {
     fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'x' });
     timer.advance(700);
-    pages.answer(0, catalogue, 3);
+    pages.answer(0, paged(catalogue, 3));
     await view.settle();
     expect(shown().map((r) => r.reference)).toEqual(['P300', 'P100']);
   });
@@ -180,7 +177,7 @@ describe('ChoosePrestationPage', () => {
   it('pages on with the current search text as the list scrolls', async () => {
     fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'p' });
     timer.advance(700);
-    pages.answerLast([], 2);
+    pages.answerLast(paged([], 2));
     const complete = vi.fn();
     view.page.loadMore({ target: { complete } });
     expect(pages.last.args).toEqual(['p', 2, 50, 'reference', 'desc', ['']]);
@@ -197,8 +194,7 @@ describe('ChoosePrestationPage', () => {
   it('the close button hands back nothing and leaves the form lines as they were', async () => {
     await act('P100', '9');
     await act('P300', 'tick');
-    (view.element.querySelector('[data-testid="picker-close"]') as HTMLElement).click();
-    await view.settle();
+    await view.press('picker-close');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CANCEL }]);
     expect(lines).toEqual(formLines());
   });

@@ -1,6 +1,6 @@
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Article } from '../../../shared/models/article';
-import { fire, renderDialog, RenderedDialog } from '../../../shared/paging/testing/render-dialog';
+import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
 import { PrestationModifierPage } from './prestation-modifier';
 import { PrestationModifierPageModule } from './prestation-modifier.module';
 
@@ -26,11 +26,12 @@ const lineOf = (fields: Partial<Article> = {}): Article => ({
 
 describe('PrestationModifierPage', () => {
   let line: Article;
-  let view: RenderedDialog<PrestationModifierPage>;
+  let view: RenderedPage<PrestationModifierPage>;
 
   const open = async (article: Article) => {
     line = article;
-    view = await renderDialog(PrestationModifierPageModule, PrestationModifierPage, {
+    view = await renderPage(PrestationModifierPageModule, {
+      as: 'modal',
       texts,
       params: { data: { article } },
     });
@@ -44,10 +45,6 @@ describe('PrestationModifierPage', () => {
   const shown = () => [field('nom').value, field('prixHt').value, field('prixTTC').value].map(String);
   const errors = () =>
     ['nom-error', 'prix-error'].filter((id) => view.element.querySelector(`[data-testid="${id}"]`));
-  const press = async (testId: string) => {
-    (view.element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-    await view.settle();
-  };
 
   it('shows the price including tax from the rate, and follows either price typed', async () => {
     await open(lineOf());
@@ -66,7 +63,7 @@ describe('PrestationModifierPage', () => {
     await open(lineOf());
     await type('nom', 'Lavage complet');
     await type('prixTTC', '100');
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect(view.nav.closed).toHaveLength(1);
     expect(view.nav.closed[0].role).toBe(ROLE_CHOICE);
     expect(view.nav.closed[0].data).toEqual({ ...lineOf(), nom: 'Lavage complet', prix: 100 / 1.2 });
@@ -76,7 +73,7 @@ describe('PrestationModifierPage', () => {
     await open(lineOf());
     await type('nom', 'Autre');
     await type('prixHt', '999');
-    await press('modifier-close');
+    await view.press('modifier-close');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CANCEL }]);
     expect(line).toEqual(lineOf());
   });
@@ -95,10 +92,10 @@ describe('PrestationModifierPage', () => {
     await open(lineOf({ prix: undefined as unknown as number }));
     expect(shown()).toEqual(['Lavage', '', '']);
     expect(errors()).toEqual(['prix-error']);
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect(view.nav.closed).toEqual([]);
     await type('prixTTC', '12');
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect((view.nav.closed[0].data as Article).prix).toBe(10);
   });
 
@@ -108,7 +105,7 @@ describe('PrestationModifierPage', () => {
     // The emptied field stays empty while the price including tax follows.
     expect(shown().slice(1)).toEqual(['', '0']);
     expect(errors()).toEqual(['prix-error']);
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect((view.nav.closed[0].data as Article).prix).toBe(0);
   });
 
@@ -116,17 +113,17 @@ describe('PrestationModifierPage', () => {
     await open(lineOf());
     await type('nom', '');
     expect(errors()).toEqual(['nom-error']);
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect(view.nav.closed).toEqual([]);
     await type('nom', 'Lustrage');
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect((view.nav.closed[0].data as Article).nom).toBe('Lustrage');
   });
 
   it('a line that came without a name may still be saved', async () => {
     await open(lineOf({ nom: undefined as unknown as string }));
     expect(errors()).toEqual(['nom-error']);
-    await press('modifier-save');
+    await view.press('modifier-save');
     expect(view.nav.closed).toHaveLength(1);
   });
 });

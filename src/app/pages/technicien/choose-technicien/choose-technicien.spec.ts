@@ -1,8 +1,8 @@
 import { UtilisateurService } from '../../../core/api/utilisateur.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Utilisateur } from '../../../shared/models/utilisateur';
-import { fire, renderDialog, RenderedDialog } from '../../../shared/paging/testing/render-dialog';
-import { ScriptedPages } from '../../../shared/paging/testing/scripted-pages';
+import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseTechnicienPage } from './choose-technicien';
 import { ChooseTechnicienPageModule } from './choose-technicien.module';
 
@@ -24,20 +24,18 @@ const tech = (id: number, matricule: string | null, nom: string, prenom: string)
 const page1 = [tech(5, 'T05', 'Martin', 'Paul'), tech(6, null, 'Durand', 'Léa')];
 
 describe('ChooseTechnicienPage', () => {
-  let pages: ScriptedPages<Utilisateur>;
-  let view: RenderedDialog<ChooseTechnicienPage>;
-  const press = async (testId: string) => {
-    (view.element.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
-    await view.settle();
-  };
+  let pages: ScriptedClient<UtilisateurService, 'GetAll'>['GetAll'];
+  let view: RenderedPage<ChooseTechnicienPage>;
 
   beforeEach(async () => {
-    pages = new ScriptedPages<Utilisateur>();
-    view = await renderDialog(ChooseTechnicienPageModule, ChooseTechnicienPage, {
+    const users = scripted(UtilisateurService, ['GetAll']);
+    pages = users.GetAll;
+    view = await renderPage(ChooseTechnicienPageModule, {
+      as: 'modal',
       texts,
-      providers: [{ provide: UtilisateurService, useValue: { GetAll: pages.respond } }],
+      replies: [users],
     });
-    pages.answer(0, page1, 1);
+    pages.answer(0, paged(page1, 1));
     await view.settle();
   });
 
@@ -54,8 +52,8 @@ describe('ChooseTechnicienPage', () => {
 
   it('hands back the chosen technician whole; the close button hands back nothing', async () => {
     fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: 1 });
-    await press('picker-choose');
-    await press('picker-close');
+    await view.press('picker-choose');
+    await view.press('picker-close');
     expect(view.nav.closed).toEqual([
       { data: page1[1], role: ROLE_CHOICE },
       { data: undefined, role: ROLE_CANCEL },

@@ -1,11 +1,9 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
+import { Component, Type } from '@angular/core';
+import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Adresse } from '../../models/adresse';
 import { SharedComponentsModule } from '../shared-components.module';
-import { FakeModalNavigation } from '../../../core/testing/fake-modal-navigation';
+import { FakeNavigation } from '../../../../testing/fake-navigation';
+import { renderComponent } from '../../../../testing/render-page';
 
 const LYON: Adresse = {
   designation: 'Dépôt',
@@ -51,35 +49,17 @@ class UnboundHostComponent {
 }
 
 describe('SiteInterventionComponent', () => {
-  let nav: FakeModalNavigation;
+  let nav: FakeNavigation;
 
-  async function render<T>(host: new () => T) {
-    nav = new FakeModalNavigation();
-    TestBed.configureTestingModule({
-      imports: [host],
-      providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: NavigationService, useValue: nav },
-      ],
-    });
+  async function render<T>(host: Type<T>) {
     // The label comes from the host page's own texts.
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', { labels: { 'site-intervention': "Site d'intervention" } });
-    translate.use('fr');
-    const fixture = TestBed.createComponent(host);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const input = () =>
-      element.querySelector('[data-testid="site-intervention-value"]') as HTMLIonInputElement;
-    const tap = () => (element.querySelector('[data-testid="site-intervention"]') as HTMLElement).click();
-    const settle = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    return { fixture, host: fixture.componentInstance, input, tap, settle };
+    const view = await renderComponent(host, {
+      texts: { labels: { 'site-intervention': "Site d'intervention" } },
+    });
+    nav = view.nav;
+    const input = () => view.byTestId('site-intervention-value') as HTMLIonInputElement;
+    const tap = () => view.byTestId('site-intervention')!.click();
+    return { fixture: view.fixture, host: view.page, input, tap, settle: view.settle };
   }
 
   it('shows the site on one line under the label of the host texts', async () => {

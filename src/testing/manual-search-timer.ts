@@ -1,4 +1,4 @@
-import { SearchTimer } from '../search-timer';
+import { SearchTimer } from '../app/shared/paging/search-timer';
 
 /** A search timer whose time moves only when a test says so. */
 export class ManualSearchTimer extends SearchTimer {
