@@ -11,7 +11,7 @@ import { EndOfList, nextPage, scrollStep } from './paging-rules';
 import { readApiResult, readPagedResult } from './reply-rows';
 import { SearchTimer } from './search-timer';
 import { afterPause, changedAfterPause, EACH_KEYSTROKE, SearchTiming } from './search-timing';
-import { ManualSearchTimer } from './testing/manual-search-timer';
+import { ManualSearchTimer } from '../../../testing/manual-search-timer';
 
 /** A loader whose replies the test sends by hand, in any order. */
 class ScriptedLoader<Reply = PagedResult<string>> {
