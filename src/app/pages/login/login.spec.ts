@@ -1,4 +1,7 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { NetworkStatus } from '../../core/device/network-status';
@@ -9,7 +12,10 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
 import { ToastService } from '../../core/ui/toast.service';
-import { flush } from '../../core/testing/fake-loading-controller';
+import { FakeLoadingController, flush } from '../../core/testing/fake-loading-controller';
+import { AuthInterceptor } from '../../core/http/auth.interceptor';
+import { REQUEST_TIME_LIMIT } from '../../core/http/time-limit';
+import { LoadingService } from '../../core/ui/loading.service';
 import { LoginPage } from './login';
 
 describe('LoginPage', () => {
@@ -146,5 +152,66 @@ describe('LoginPage', () => {
     await signIn();
     expect(sent).toBe(false);
     expect(toasts).toEqual(["Vous n'êtes pas connecté à internet"]);
+  });
+});
+
+describe('LoginPage with a service that never answers', () => {
+  const LIMIT = 2000;
+  let toasts: string[];
+  let ctrl: FakeLoadingController;
+  let backend: HttpTestingController;
+  let page: LoginPage;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    toasts = [];
+    ctrl = new FakeLoadingController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        SideMenuState,
+        LoadingService,
+        { provide: LoadingController, useValue: ctrl },
+        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        { provide: ToastService, useValue: { present: (m: string) => toasts.push(m) } },
+        { provide: NavigationService, useValue: { setRoot: () => undefined } },
+        { provide: NetworkStatus, useValue: { isOnline: () => Promise.resolve(true) } },
+        { provide: PushRegistrationService, useValue: { registerAfterLogin: () => undefined } },
+        { provide: MenuChangeService, useValue: { emitChange: () => undefined } },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('fr', {
+      labels: { incorrectPass: "Nom de l'utilisateur ou mot de passe incorrect" },
+    });
+    TestBed.inject(TranslateService).use('fr');
+    backend = TestBed.inject(HttpTestingController);
+    page = TestBed.runInInjectionContext(() => new LoginPage());
+    page.ngOnInit();
+  });
+
+  afterEach(async () => {
+    await vi.runOnlyPendingTimersAsync();
+    vi.useRealTimers();
+  });
+
+  it('fails the login at the time limit: the overlay comes down and the incorrect text shows', async () => {
+    await page.identifier('admin', 'demo-admin');
+    const login = backend.expectOne(AppSettings.API_ENDPOINT + 'Account/login');
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.overlays[0].appear();
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(ctrl.overlays[0].showing).toBe(true);
+    expect(toasts).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.overlays.every((o) => !o.showing)).toBe(true);
+    expect(TestBed.inject(LoadingService).isLoading).toBe(false);
+    expect(toasts).toEqual(["Nom de l'utilisateur ou mot de passe incorrect"]);
+    expect(login.cancelled).toBe(true);
+    expect(localStorage.length).toBe(0);
   });
 });
