@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpEventType, HttpRequest } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
-import { filter, Observable, throwError, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { REQUEST_TIME_LIMIT_MS } from '../settings/service-settings';
 
 /** The silence, in milliseconds, after which a call through the application's client fails. */
@@ -27,10 +27,30 @@ export function withTimeLimit(
   limitMs: number,
 ): Observable<HttpEvent<unknown>> {
   const watched = request.reportProgress ? request : request.clone({ reportProgress: true });
-  return send(watched).pipe(
-    timeout({ each: limitMs, with: () => throwError(() => timedOut(request)) }),
-    filter((event) => request.reportProgress || !PROGRESS_EVENTS.has(event.type)),
-  );
+  // Written out rather than with rxjs's timeout operator, which weighs on the first load.
+  return new Observable<HttpEvent<unknown>>((caller) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(() => caller.error(timedOut(request)), limitMs);
+    };
+    restart();
+    const call = send(watched).subscribe({
+      next: (event) => {
+        restart();
+        if (request.reportProgress || !PROGRESS_EVENTS.has(event.type)) {
+          caller.next(event);
+        }
+      },
+      error: (error: unknown) => caller.error(error),
+      complete: () => caller.complete(),
+    });
+    // Runs at the end, whichever way: the timer stops, and a call cut by the limit is cancelled.
+    return () => {
+      clearTimeout(timer);
+      call.unsubscribe();
+    };
+  });
 }
 
 /** The failure a caller gets: the same shape as a network failure of Angular's own backends. */
