@@ -40,6 +40,11 @@ export class Control {
   async delay(path: string, ms: number, method?: string): Promise<void> {
     expect((await this.request.post('/__control/delay', { data: { path, ms, method } })).ok()).toBe(true);
   }
+
+  /** The matching requests get no answer at all, `times` times or until the next reset. */
+  async hang(path: string, times?: number, method?: string): Promise<void> {
+    expect((await this.request.post('/__control/hang', { data: { path, times, method } })).ok()).toBe(true);
+  }
 }
 
 /** Waits until no page is sliding in, so that what is on screen is what a user sees. */

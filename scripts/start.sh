@@ -1,7 +1,29 @@
 #!/usr/bin/env bash
 # Command 1: build the app and serve it with the local stand-in service on one loopback origin.
+# PORT chooses the port (8100 by default); it is checked before the build, which takes a while.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+port="${PORT:-8100}"
+if ! [[ "$port" =~ ^[0-9]{1,5}$ ]] || ((10#$port < 1 || 10#$port > 65535)); then
+  echo "PORT must be a port number from 1 to 65535, not \"$port\"." >&2
+  exit 2
+fi
+port=$((10#$port))
+
+# The same bind as the stand-in's: loopback only.
+if ! node -e '
+  const server = require("node:net").createServer();
+  server.once("error", (error) => {
+    console.error(`Port ${process.argv[1]} cannot be used (${error.code}): another program, or an earlier start, holds it.`);
+    process.exit(1);
+  });
+  server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close());
+' "$port"; then
+  echo "Stop that program, or choose another port: PORT=8200 scripts/start.sh" >&2
+  exit 1
+fi
+
 scripts/ensure-deps.sh
 npx ng build --configuration development
-exec npx tsx dev-api/src/main.ts --port 8100 --www dist/dev
+exec npx tsx dev-api/src/main.ts --port "$port" --www dist/dev

@@ -28,22 +28,31 @@ export const forbidden = (message = 'Accès refusé'): HttpError => new HttpErro
 export const notFound = (message = 'Introuvable'): HttpError => new HttpError(404, message);
 
 /** Bodies beyond this size are refused: attachments travel as base64 and stay well below it. */
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The body as text; a body over the limit is refused with 413 once it has all arrived. The rest is
+ * read and dropped rather than the connection cut, so that a client still sending gets the reply.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Corps de requête trop volumineux'));
-        req.destroy();
+      if (size > limit) {
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > limit) {
+        reject(new HttpError(413, 'Corps de requête trop volumineux'));
+        return;
+      }
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }

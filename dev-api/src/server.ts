@@ -125,6 +125,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         reply = await api(req, res, rawPath, rawBody);
       } catch (error) {
         reply = errorReply(error);
+        // A body refused before the operation (too large) still gets its CORS headers, so that a page
+        // of another loopback origin can read the refusal; setting them twice changes nothing.
+        if (req.method !== 'OPTIONS') {
+          applyCors(req, res);
+        }
         // The invoice resource answers its refusals in its envelope too.
         if (rawPath.startsWith('Facture/') && error instanceof HttpError && error.body === undefined) {
           reply = { status: error.status, json: { status: 1, value: error.message } };

@@ -1,4 +1,6 @@
-// Development build: the local stand-in service. Plain http on loopback is for local use only.
+// Development build: served by the local stand-in service, which answers the service calls on the
+// same origin, whatever port it was started on. Plain http on loopback is for local use only.
 export const environment = {
-  apiEndpoint: 'http://127.0.0.1:8100/webapi/api/',
+  apiEndpoint: '/webapi/api/',
+  requestTimeLimitMs: 30_000,
 };

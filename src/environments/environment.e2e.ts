@@ -2,4 +2,6 @@
 // local use only.
 export const environment = {
   apiEndpoint: 'http://127.0.0.1:8101/webapi/api/',
+  // Short, so that the tests of a call that never answers take seconds.
+  requestTimeLimitMs: 4_000,
 };

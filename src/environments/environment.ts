@@ -2,4 +2,5 @@
 // (see the README) before shipping.
 export const environment = {
   apiEndpoint: 'https://api.brenvik.example/webapi/api/',
+  requestTimeLimitMs: 30_000,
 };

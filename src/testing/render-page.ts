@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -20,7 +20,7 @@ export interface RenderOptions {
   params?: NavParamsData;
   /** The scripted client classes whose replies the test sends. */
   replies?: readonly { readonly provider: Provider }[];
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
   /** The page's route name on the fake stack; by default its class name, as the route table names pages. */
   route?: string;
   /** Pages below a pushed page, bottom first (a root page has none; a modal's are its opener's). */

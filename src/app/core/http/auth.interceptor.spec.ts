@@ -1,6 +1,8 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpErrorResponse,
+  HttpEventType,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -11,6 +13,7 @@ import { AppSettings } from '../settings/app-settings';
 import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
 import { LoadingService } from '../ui/loading.service';
 import { AuthInterceptor } from './auth.interceptor';
+import { REQUEST_TIME_LIMIT } from './time-limit';
 
 describe('AuthInterceptor', () => {
   let http: HttpClient;
@@ -95,5 +98,109 @@ describe('AuthInterceptor', () => {
     sub.unsubscribe();
     expect(showing()).toBe(0);
     expect(backend.expectOne(api + 'slow').cancelled).toBe(true);
+  });
+});
+
+describe('AuthInterceptor time limit', () => {
+  const LIMIT = 1000;
+  const api = AppSettings.API_ENDPOINT;
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let ctrl: FakeLoadingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ctrl = new FakeLoadingController();
+    TestBed.configureTestingModule({
+      providers: [
+        LoadingService,
+        { provide: LoadingController, useValue: ctrl },
+        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(async () => {
+    backend.verify();
+    await vi.runOnlyPendingTimersAsync();
+    vi.useRealTimers();
+  });
+
+  const showing = () => ctrl.overlays.filter((o) => o.showing).length;
+
+  /** Lets the overlay appear, then time pass. */
+  const elapse = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.overlays.forEach((o) => o.appear());
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+
+  it.each([
+    { what: 'a service call', url: api + 'Villes' },
+    { what: 'a texts file', url: './assets/i18n/login/fr.json' },
+  ])('$what that never answers fails at the limit: overlay down, request cancelled', async ({ url }) => {
+    let failure: unknown;
+    http.get(url).subscribe({ error: (e: unknown) => (failure = e) });
+    const request = backend.expectOne(url);
+
+    await elapse(LIMIT - 1);
+    expect(failure).toBeUndefined();
+    expect(showing()).toBe(1);
+
+    await elapse(1);
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect((failure as HttpErrorResponse).status).toBe(0);
+    expect(((failure as HttpErrorResponse).error as DOMException).name).toBe('TimeoutError');
+    expect(showing()).toBe(0);
+    expect(request.cancelled).toBe(true);
+  });
+
+  it('an upload that keeps going out is not cut; the limit counts silence only', async () => {
+    let body: unknown;
+    let failure: unknown;
+    http.post(api + 'FileManager/Create', { Content: 'photo' }).subscribe({
+      next: (reply) => (body = reply),
+      error: (e: unknown) => (failure = e),
+    });
+    const request = backend.expectOne(api + 'FileManager/Create');
+    // Three limits' worth of upload, with a progress event a bit under the limit apart.
+    for (let loaded = 1; loaded <= 4; loaded++) {
+      await elapse(LIMIT - 10);
+      request.event({ type: HttpEventType.UploadProgress, loaded, total: 4 });
+    }
+    await elapse(LIMIT - 10);
+    expect(failure).toBeUndefined();
+    request.flush({ ok: true });
+    expect(body).toEqual({ ok: true });
+    expect(showing()).toBe(0);
+  });
+
+  it.each([
+    { asked: false, seen: [HttpEventType.Sent, HttpEventType.Response] },
+    {
+      asked: true,
+      seen: [
+        HttpEventType.Sent,
+        HttpEventType.UploadProgress,
+        HttpEventType.DownloadProgress,
+        HttpEventType.Response,
+      ],
+    },
+  ])('progress events reach the caller only when asked for ($asked)', async ({ asked, seen }) => {
+    const types: HttpEventType[] = [];
+    http
+      .post(api + 'FileManager/Create', {}, { observe: 'events', reportProgress: asked })
+      .subscribe((event) => types.push(event.type));
+    const request = backend.expectOne(api + 'FileManager/Create');
+    expect(request.request.reportProgress).toBe(true);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 1 });
+    request.event({ type: HttpEventType.DownloadProgress, loaded: 1 });
+    request.flush({});
+    expect(types).toEqual(seen);
   });
 });

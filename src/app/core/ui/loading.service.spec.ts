@@ -75,3 +75,32 @@ describe('LoadingService', () => {
     expect(service.isLoading).toBe(false);
   });
 });
+
+describe('LoadingService and the keyboard focus', () => {
+  let input: HTMLInputElement;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [LoadingService] });
+    input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+  });
+
+  afterEach(() => {
+    input.remove();
+    document.querySelectorAll('ion-loading').forEach((overlay) => overlay.remove());
+  });
+
+  // Ionic's own overlay, not the fake: its present blurs whatever has the focus.
+  it('the field being typed in keeps the focus, and the keyboard stays up, while the overlay is up', async () => {
+    const service = TestBed.inject(LoadingService);
+    await service.show();
+    const overlay = document.querySelector('ion-loading');
+    expect(overlay?.classList.contains('overlay-hidden')).toBe(false);
+    expect(overlay?.keyboardClose).toBe(false);
+    expect(document.activeElement).toBe(input);
+
+    service.dismiss();
+    expect(document.activeElement).toBe(input);
+  });
+});

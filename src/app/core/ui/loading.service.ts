@@ -1,4 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { presentKeepingFocus } from './keep-focus';
 
 export const DEFAULT_LOADING_TEXT = "S'il vous plaît, attendez...";
 
@@ -15,6 +16,7 @@ interface OverlaySession {
 @Injectable()
 export class LoadingService {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private session?: OverlaySession;
 
   /** True from the show that raises the overlay until the next dismiss. */
@@ -31,14 +33,18 @@ export class LoadingService {
     try {
       // The overlay's code loads with the first call rather than with the first screen.
       const { LoadingController } = await import('@ionic/angular/loading-controller');
-      const overlay = await this.injector.get(LoadingController).create({ message: content, duration });
+      // The keyboard stays up and the focus stays in the field: a search at each keystroke raises
+      // the overlay while the user is still typing.
+      const overlay = await this.injector
+        .get(LoadingController)
+        .create({ message: content, duration, keyboardClose: false });
       session.overlay = overlay;
       if (session.dismissed) {
         // Ended before it could appear: the element is already in the page, take it out.
         overlay.remove();
         return;
       }
-      await overlay.present();
+      await presentKeepingFocus(overlay, this.document);
       // A call that ended while the overlay was still appearing must not leave it up for good.
       if (session.dismissed) {
         await overlay.dismiss();

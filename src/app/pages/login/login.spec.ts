@@ -1,5 +1,12 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import texts from '../../../assets/i18n/login/fr.json';
 import { NetworkStatus } from '../../core/device/network-status';
 import { LoginResponse } from '../../core/login/login-request';
@@ -8,8 +15,11 @@ import { MenuChangeService } from '../../core/login/menu-change.service';
 import { PushRegistrationService } from '../../core/login/push-registration.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
+import { AuthInterceptor } from '../../core/http/auth.interceptor';
+import { REQUEST_TIME_LIMIT } from '../../core/http/time-limit';
+import { LoadingService } from '../../core/ui/loading.service';
 import { FakeNetworkStatus } from '../../../testing/fake-device';
-import { flush } from '../../../testing/fake-loading-controller';
+import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
 import { FakeNavigation } from '../../../testing/fake-navigation';
 import { inOneHour, fakeJwt } from '../../../testing/jwt-fixtures';
 import { renderPage } from '../../../testing/render-page';
@@ -138,5 +148,49 @@ describe('LoginPage', () => {
     await signIn(() => undefined);
     expect(logins.calls).toEqual([]);
     expect(toasts).toEqual(["Vous n'êtes pas connecté à internet"]);
+  });
+});
+
+describe('LoginPage with a service that never answers', () => {
+  const LIMIT = 2000;
+
+  afterEach(() => vi.useRealTimers());
+
+  it('fails the login at the time limit: the overlay comes down and the incorrect text shows', async () => {
+    localStorage.clear();
+    const ctrl = new FakeLoadingController();
+    // The real client class, interceptor and overlay: only the wire is under the test's control.
+    const view = await renderPage(LoginPageModule, {
+      as: 'root',
+      texts,
+      providers: [
+        LoadingService,
+        { provide: LoadingController, useValue: ctrl },
+        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        { provide: NetworkStatus, useValue: new FakeNetworkStatus() },
+        { provide: PushRegistrationService, useValue: { registerAfterLogin: () => undefined } },
+      ],
+    });
+    const backend = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers();
+
+    await view.page.identifier('admin', 'demo-admin');
+    const login = backend.expectOne(AppSettings.API_ENDPOINT + 'Account/login');
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.overlays[0].appear();
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(ctrl.overlays[0].showing).toBe(true);
+    expect(view.toasts.messages).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.overlays.every((o) => !o.showing)).toBe(true);
+    expect(TestBed.inject(LoadingService).isLoading).toBe(false);
+    expect(view.toasts.messages).toEqual([texts.labels.incorrectPass]);
+    expect(login.cancelled).toBe(true);
+    expect(view.nav.roots).toEqual([]);
+    expect(localStorage.length).toBe(0);
   });
 });
