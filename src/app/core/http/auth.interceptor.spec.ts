@@ -1,19 +1,9 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpErrorResponse,
-  HttpEventType,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse, HttpEventType } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppSettings } from '../settings/app-settings';
 import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
-import { LoadingService } from '../ui/loading.service';
-import { AuthInterceptor } from './auth.interceptor';
-import { REQUEST_TIME_LIMIT } from './time-limit';
+import { serviceHttpProviders } from '../../../testing/service-http';
 
 describe('AuthInterceptor', () => {
   let http: HttpClient;
@@ -25,13 +15,7 @@ describe('AuthInterceptor', () => {
     localStorage.clear();
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({
-      providers: [
-        LoadingService,
-        { provide: LoadingController, useValue: ctrl },
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-      ],
+      providers: serviceHttpProviders(ctrl),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
@@ -112,14 +96,7 @@ describe('AuthInterceptor time limit', () => {
     vi.useFakeTimers();
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({
-      providers: [
-        LoadingService,
-        { provide: LoadingController, useValue: ctrl },
-        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-      ],
+      providers: serviceHttpProviders(ctrl, LIMIT),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);

@@ -1,12 +1,6 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import texts from '../../../assets/i18n/login/fr.json';
 import { NetworkStatus } from '../../core/device/network-status';
 import { LoginResponse } from '../../core/login/login-request';
@@ -15,14 +9,13 @@ import { MenuChangeService } from '../../core/login/menu-change.service';
 import { PushRegistrationService } from '../../core/login/push-registration.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
-import { AuthInterceptor } from '../../core/http/auth.interceptor';
-import { REQUEST_TIME_LIMIT } from '../../core/http/time-limit';
 import { LoadingService } from '../../core/ui/loading.service';
 import { FakeNetworkStatus } from '../../../testing/fake-device';
 import { FakeLoadingController, flush } from '../../../testing/fake-loading-controller';
 import { FakeNavigation } from '../../../testing/fake-navigation';
 import { inOneHour, fakeJwt } from '../../../testing/jwt-fixtures';
 import { renderPage } from '../../../testing/render-page';
+import { serviceHttpProviders } from '../../../testing/service-http';
 import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { LoginPage } from './login';
 import { LoginPageModule } from './login.module';
@@ -164,12 +157,7 @@ describe('LoginPage with a service that never answers', () => {
       as: 'root',
       texts,
       providers: [
-        LoadingService,
-        { provide: LoadingController, useValue: ctrl },
-        { provide: REQUEST_TIME_LIMIT, useValue: LIMIT },
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+        ...serviceHttpProviders(ctrl, LIMIT),
         { provide: NetworkStatus, useValue: new FakeNetworkStatus() },
         { provide: PushRegistrationService, useValue: { registerAfterLogin: () => undefined } },
       ],
