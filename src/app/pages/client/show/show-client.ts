@@ -16,7 +16,7 @@ import { Client } from '../../../shared/models/client';
 })
 export class ShowClientPage implements OnInit {
   readonly ClientType = ClientType;
-  readonly id = injectNavParams().get<number | string>('id');
+  readonly id = injectNavParams<'ShowClientPage'>().get('id');
   /** None until the service has answered. */
   client?: Client;
 
