@@ -86,3 +86,66 @@ test.describe('the navigation stack', () => {
     expect(await reported(page)).toEqual({ name: 'HarnessPage', params: {}, previous: null });
   });
 });
+
+test.describe('a tab container', () => {
+  const tab = (page: Page): Locator => page.locator('page-harness-tab:not(.ion-page-hidden)');
+
+  test('hosts each tab once, with its own texts and parameters, beside the root stack', async ({
+    page,
+    request,
+  }) => {
+    await new Control(request).reset();
+    await openHarness(page);
+    await page.evaluate(() => window.brenvikE2e!.push('HarnessTabsPage'));
+
+    await test.step('the first tab is created, alone, with its parameters', async () => {
+      await expect(testId(tab(page), 'tab-title')).toHaveText('Onglet un');
+      await expect(testId(tab(page), 'tab-params')).toHaveText('{"tab":1}');
+      await expect(page.locator('page-harness-tab')).toHaveCount(1);
+      await settled(page);
+      expect(await reported(page)).toEqual({ name: 'HarnessTabsPage', params: {}, previous: 'HarnessPage' });
+      await testId(tab(page), 'tab-input').fill('gardé');
+    });
+
+    const firstSerial = await testId(tab(page), 'tab-serial').textContent();
+    await test.step('the second is created on its first selection, the stack left alone', async () => {
+      await testId(page, 'tab-HarnessTabTwoPage').click();
+      await expect(testId(tab(page), 'tab-title')).toHaveText('Onglet deux');
+      await expect(testId(tab(page), 'tab-params')).toHaveText('{"tab":2}');
+      await expect(page.locator('page-harness-tab')).toHaveCount(2);
+      expect(await reported(page)).toEqual({ name: 'HarnessTabsPage', params: {}, previous: 'HarnessPage' });
+    });
+
+    await test.step('the first is kept as it was, its texts its own', async () => {
+      await testId(page, 'tab-HarnessTabOnePage').click();
+      await expect(testId(tab(page), 'tab-title')).toHaveText('Onglet un');
+      await expect(testId(tab(page), 'tab-input')).toHaveValue('gardé');
+      await expect(testId(tab(page), 'tab-serial')).toHaveText(firstSerial!);
+      await expect(page.locator('page-harness-tab')).toHaveCount(2);
+    });
+
+    await test.step('a page the tab opens lies over the whole container', async () => {
+      await testId(tab(page), 'tab-push').click();
+      await expect(shown(page, 'page-show-client')).toBeVisible();
+      await expect(shown(page, 'page-harness-tabs')).toHaveCount(0);
+      await settled(page);
+      expect(await reported(page)).toEqual({
+        name: 'ShowClientPage',
+        params: { id: 7 },
+        previous: 'HarnessTabsPage',
+      });
+      await testId(shown(page, 'page-show-client'), 'client-back').click();
+      await expect(testId(tab(page), 'tab-input')).toHaveValue('gardé');
+      await settled(page);
+      expect(await reported(page)).toEqual({ name: 'HarnessTabsPage', params: {}, previous: 'HarnessPage' });
+    });
+
+    await test.step('a back from a tab pops the whole container', async () => {
+      await testId(tab(page), 'tab-back').click();
+      await expect(shown(page, 'page-harness')).toBeVisible();
+      await expect(page.locator('page-harness-tabs')).toHaveCount(0);
+      await settled(page);
+      expect(await reported(page)).toEqual({ name: 'HarnessPage', params: {}, previous: null });
+    });
+  });
+});

@@ -4,7 +4,7 @@ import { provideExtraPageRoutes } from '../../app/core/routing/page-routes';
 import { PageRoute } from '../../app/core/routing/routed-page-module';
 import { untyped } from './untyped-navigation';
 
-/** Pages that only the end-to-end tests open, to drive dialogs and components on their own. */
+/** Pages that only the end-to-end tests open, to drive dialogs, components and tabs on their own. */
 const HARNESS_ROUTES: readonly PageRoute[] = [
   {
     name: 'HarnessPage',
@@ -16,6 +16,21 @@ const HARNESS_ROUTES: readonly PageRoute[] = [
     segment: 'site-field-harness',
     load: () =>
       import('./site-field-harness/site-field-harness.module').then((m) => m.SiteFieldHarnessPageModule),
+  },
+  {
+    name: 'HarnessTabsPage',
+    segment: 'harness-tabs',
+    load: () => import('./harness-tabs/harness-tabs.module').then((m) => m.HarnessTabsPageModule),
+  },
+  {
+    name: 'HarnessTabOnePage',
+    segment: 'harness-tab-one',
+    load: () => import('./harness-tabs/harness-tab-one.module').then((m) => m.HarnessTabOneModule),
+  },
+  {
+    name: 'HarnessTabTwoPage',
+    segment: 'harness-tab-two',
+    load: () => import('./harness-tabs/harness-tab-two.module').then((m) => m.HarnessTabTwoModule),
   },
 ];
 
