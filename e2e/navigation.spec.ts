@@ -21,10 +21,21 @@ const shown = (page: Page, element: string): Locator =>
 const clientReference = (page: Page): Locator =>
   testId(shown(page, 'page-show-client'), 'client-reference').locator('input');
 
-const WAYS_BACK: { way: string; back: (page: Page) => Promise<unknown> }[] = [
+/** Swipes from the left edge, one move at a time, as a finger goes: iOS's way back. */
+async function swipeBack(page: Page): Promise<void> {
+  await page.mouse.move(5, 400);
+  await page.mouse.down();
+  for (let x = 10; x <= 380; x += 20) {
+    await page.mouse.move(x, 400);
+  }
+  await page.mouse.up();
+}
+
+const WAYS_BACK: { way: string; back: (page: Page) => Promise<unknown>; ios?: boolean }[] = [
   { way: 'the back button', back: (page) => testId(shown(page, 'page-show-client'), 'client-back').click() },
   { way: "the phone's back", back: hardwareBack },
   { way: "the browser's back", back: (page) => page.goBack() },
+  { way: "iOS's swipe", back: swipeBack, ios: true },
   { way: "the service's pop", back: (page) => page.evaluate(() => window.brenvikE2e!.pop()) },
 ];
 
@@ -33,10 +44,16 @@ test.describe('the navigation stack', () => {
     await new Control(request).reset();
   });
 
-  for (const { way, back } of WAYS_BACK) {
+  for (const { way, back, ios } of WAYS_BACK) {
     test(`after ${way}, the service names the page below, shown with its own parameters`, async ({
       page,
     }) => {
+      if (ios) {
+        // Ionic reads its mode from the session's saved configuration; the swipe is iOS's alone.
+        await page.addInitScript(() =>
+          sessionStorage.setItem('ionic-persist-config', JSON.stringify({ mode: 'ios' })),
+        );
+      }
       await openHarness(page);
       await test.step('push the client sheet twice', async () => {
         await testId(page, 'harness-route').fill('ShowClientPage');

@@ -1,7 +1,13 @@
 import { Location } from '@angular/common';
 import { inject, Injectable, Provider } from '@angular/core';
-import { RouteReuseStrategy, Router, UrlSerializer, UrlTree } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import {
+  ActivatedRouteSnapshot,
+  BaseRouteReuseStrategy,
+  RouteReuseStrategy,
+  Router,
+  UrlSerializer,
+  UrlTree,
+} from '@angular/router';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { NavigationStack } from './navigation-stack';
@@ -19,12 +25,7 @@ export class HistoryNavController extends NavController {
   private readonly stack: NavigationStack;
 
   constructor() {
-    super(
-      inject(Platform),
-      inject(Location),
-      inject(UrlSerializer),
-      inject(Router, { optional: true }) ?? undefined,
-    );
+    super(inject(Platform), inject(Location), inject(UrlSerializer), inject(Router));
     this.stack = inject(NavigationStack);
   }
 
@@ -39,6 +40,16 @@ export class HistoryNavController extends NavController {
   }
 }
 
+/** Reuses a page's view only for the same page at the same location, parameters included. */
+class SameLocationReuse extends BaseRouteReuseStrategy {
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {
+    return (
+      super.shouldReuseRoute(future, current) &&
+      JSON.stringify(future.params) === JSON.stringify(current.params)
+    );
+  }
+}
+
 /**
  * Puts the history-driven controller in place of Ionic's, for every outlet and back button, and
  * gives each page of a location of its own (the same page twice on a stack, a root page set again)
@@ -47,6 +58,6 @@ export class HistoryNavController extends NavController {
 export function provideHistoryNavigation(): Provider[] {
   return [
     { provide: NavController, useClass: HistoryNavController },
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: SameLocationReuse },
   ];
 }

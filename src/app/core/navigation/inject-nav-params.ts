@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { RouteName, RouteParams } from '../routing/route-params';
-import { MODAL_NAV_PARAMS, NavParams, TAB_NAV_PARAMS } from './nav-params';
+import { MODAL_NAV_PARAMS, NavParams } from './nav-params';
+import { TAB_NAV_PARAMS } from './tab-host/tab-nav-params';
 import { NavigationService } from './navigation.service';
 
 /**

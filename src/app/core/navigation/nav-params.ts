@@ -15,6 +15,3 @@ export class NavParams<P extends object = NavParamsData> {
 
 /** Given to a page opened as a modal dialog, through the dialog's own injector. */
 export const MODAL_NAV_PARAMS = new InjectionToken<NavParams>('MODAL_NAV_PARAMS');
-
-/** Given to a tab's page, through the tab's own injector. */
-export const TAB_NAV_PARAMS = new InjectionToken<NavParams>('TAB_NAV_PARAMS');

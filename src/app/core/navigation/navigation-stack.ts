@@ -5,12 +5,10 @@ import {
   NavigationCancel,
   NavigationEnd,
   NavigationError,
-  NavigationSkipped,
   NavigationStart,
   Router,
 } from '@angular/router';
-import { filter, firstValueFrom, map } from 'rxjs';
-import { PageRoutes } from '../routing/page-routes';
+import { PAGE_ROUTES } from '../routing/page-routes';
 import { PageRoute } from '../routing/routed-page-module';
 import { NavParams, NavParamsData } from './nav-params';
 
@@ -19,7 +17,10 @@ export interface StackEntry {
   readonly id: number;
   readonly route: PageRoute;
   readonly params: NavParams;
-  /** Where the page lives; unique on its stack, so that the router outlet keeps one view per entry. */
+  /**
+   * Where the page lives, as the router writes it; unique on its stack, so that the router outlet
+   * keeps one view per entry.
+   */
   readonly url: string;
   readonly below?: StackEntry;
 }
@@ -27,13 +28,11 @@ export interface StackEntry {
 /** The field of the history state that names the stack entry of a history entry. */
 export const STACK_ENTRY_STATE = 'stackEntry';
 
-type NavigationOutcome = NavigationEnd | NavigationCancel | NavigationError | NavigationSkipped;
+// A skipped navigation never starts: it leaves the stack as it was.
+type NavigationOutcome = NavigationEnd | NavigationCancel | NavigationError;
 
 const isOutcome = (e: Event): e is NavigationOutcome =>
-  e instanceof NavigationEnd ||
-  e instanceof NavigationCancel ||
-  e instanceof NavigationError ||
-  e instanceof NavigationSkipped;
+  e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
 
 /**
  * The root stack as the user sees it, derived from the browser history alone: every navigation
@@ -45,28 +44,25 @@ const isOutcome = (e: Event): e is NavigationOutcome =>
 export class NavigationStack {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly pages = inject(PageRoutes);
-  /** The entries that history can still reach: the current stack and the pages popped off it. */
+  private readonly pages = inject(PAGE_ROUTES);
+  /**
+   * The entries that history can reach through this stack: its pages, those popped off it and
+   * those being opened. A new root forgets the rest; the browser's back past it finds its pages by
+   * their location.
+   */
   private entries = new Map<number, StackEntry>();
   /** The entry shown, or being opened while a navigation runs. */
   private top?: StackEntry;
   /** The entry of the last navigation that completed. */
   private shown?: StackEntry;
   private lastId = 0;
-  /** The running navigation moves through history rather than opening a page. */
-  private throughHistory = false;
 
   constructor() {
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
         this.top = this.entryOf(e.url);
-        this.throughHistory = e.navigationTrigger === 'popstate';
       } else if (e instanceof NavigationEnd) {
         this.shown = this.top;
-        if (!this.throughHistory) {
-          // Opening a page drops the history entries above the one it leaves.
-          this.entries = new Map(this.stack().map((entry) => [entry.id, entry]));
-        }
       } else if (isOutcome(e)) {
         this.top = this.shown;
       }
@@ -74,7 +70,7 @@ export class NavigationStack {
   }
 
   /** The pages of the stack, the root first. */
-  stack(): StackEntry[] {
+  fromRoot(): StackEntry[] {
     const stack: StackEntry[] = [];
     for (let entry = this.top; entry; entry = entry.below) {
       stack.unshift(entry);
@@ -92,7 +88,7 @@ export class NavigationStack {
    */
   create(route: PageRoute, params: NavParamsData, onTop: boolean): StackEntry {
     const id = ++this.lastId;
-    const stack = this.stack();
+    const stack = this.fromRoot();
     // The same page twice on a stack, or a root page that replaces itself, needs a location of
     // its own: the outlet would reuse the view it already has there.
     const clash = stack.some((e) => e.route.segment === route.segment);
@@ -104,6 +100,9 @@ export class NavigationStack {
       url,
       below: onTop ? this.top : undefined,
     };
+    if (!onTop) {
+      this.entries.clear();
+    }
     this.entries.set(id, entry);
     return entry;
   }
@@ -115,20 +114,21 @@ export class NavigationStack {
 
   /** How many pages lie above the page at this location, when it is on the stack below the top. */
   depthOf(url: string): number | undefined {
-    const wanted = this.normalize(url);
-    const stack = this.stack();
-    const at = stack.findIndex((e) => this.normalize(e.url) === wanted);
+    const stack = this.fromRoot();
+    const at = stack.findIndex((e) => e.url === url);
     return at >= 0 && at < stack.length - 1 ? stack.length - 1 - at : undefined;
   }
 
   /** Goes back `steps` pages through history, as the browser's back would; resolves with success. */
   back(steps: number): Promise<boolean> {
-    const outcome = firstValueFrom(
-      this.router.events.pipe(
-        filter(isOutcome),
-        map((e) => e instanceof NavigationEnd),
-      ),
-    );
+    const outcome = new Promise<boolean>((resolve) => {
+      const watch = this.router.events.subscribe((e) => {
+        if (isOutcome(e)) {
+          watch.unsubscribe();
+          resolve(e instanceof NavigationEnd);
+        }
+      });
+    });
     this.location.historyGo(-steps);
     return outcome;
   }
@@ -140,24 +140,15 @@ export class NavigationStack {
     if (known) {
       return known;
     }
-    const onStack = this.stack().find((e) => this.normalize(e.url) === this.normalize(url));
+    const onStack = this.fromRoot().find((e) => e.url === url);
     if (onStack) {
       return onStack;
     }
     // A location reached outside this stack (typed in, or an older history entry): its page,
     // without parameters and with nothing below.
-    const route = this.pages.bySegment(
-      this.router.parseUrl(url).root.children['primary']?.segments[0]?.path ?? '',
-    );
-    return route
-      ? { id: ++this.lastId, route, params: new NavParams(), url: this.normalize(url) }
-      : undefined;
-  }
-
-  private normalize(url: string): string {
-    const tree = this.router.parseUrl(url);
-    tree.queryParams = {};
-    tree.fragment = null;
-    return this.router.serializeUrl(tree);
+    const segment = url.split(/[/;?#]/)[1];
+    const route = this.pages.find((r) => r.segment === segment);
+    // No history state names it: it needs no id of its own.
+    return route ? { id: 0, route, params: new NavParams(), url } : undefined;
   }
 }

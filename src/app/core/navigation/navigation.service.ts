@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageRoutes } from '../routing/page-routes';
+import { PAGE_ROUTES } from '../routing/page-routes';
 import { RouteArgs } from '../routing/route-params';
 import { PageRoute } from '../routing/routed-page-module';
 import { MODAL_NAV_PARAMS, NavParams, NavParamsData } from './nav-params';
@@ -36,7 +36,7 @@ export class NavigationService {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly stack = inject(NavigationStack);
-  private readonly pages = inject(PageRoutes);
+  private readonly pages = inject(PAGE_ROUTES);
   private readonly modules = inject(PageModules);
 
   setRoot(...[name, params]: RouteArgs): Promise<boolean> {
@@ -49,10 +49,7 @@ export class NavigationService {
 
   /** Closes the page on top of the root stack; a root page is not popped. */
   async pop(): Promise<boolean> {
-    if (this.stack.stack().length < 2) {
-      return false;
-    }
-    return this.navCtrl.pop();
+    return this.stack.current()?.below !== undefined && this.navCtrl.pop();
   }
 
   /** Route name of the page below the current one on the root stack, if any. */
@@ -100,11 +97,11 @@ export class NavigationService {
       return false;
     }
     const entry = this.stack.create(route, params, onTop);
-    const extras = { state: this.stack.stateOf(entry) };
+    const state = this.stack.stateOf(entry);
     try {
       return await (onTop
-        ? this.navCtrl.navigateForward(entry.url, extras)
-        : this.navCtrl.navigateRoot(entry.url, { ...extras, replaceUrl: true }));
+        ? this.navCtrl.navigateForward(entry.url, { state })
+        : this.navCtrl.navigateRoot(entry.url, { state, replaceUrl: true }));
     } catch (error) {
       console.error(error);
       return false;
@@ -134,7 +131,7 @@ export class NavigationService {
   }
 
   private find(name: string): PageRoute | undefined {
-    const route = this.pages.byName(name);
+    const route = this.pages.find((r) => r.name === name);
     if (!route) {
       console.error(`No page is named ${name}`);
     }

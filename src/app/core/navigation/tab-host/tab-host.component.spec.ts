@@ -1,7 +1,7 @@
 import { Component, inject, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { EXTRA_PAGE_ROUTES } from '../../routing/page-routes';
+import { provideExtraPageRoutes } from '../../routing/page-routes';
 import { RoutedPageModule } from '../../routing/routed-page-module';
 import { injectNavParams } from '../inject-nav-params';
 import { TabDefinition } from './tab-definition';
@@ -77,13 +77,10 @@ describe('TabHostComponent', () => {
       providers: [
         // The container's own texts, as its page module gives them.
         provideTranslateService(),
-        {
-          provide: EXTRA_PAGE_ROUTES,
-          useValue: [
-            { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
-            { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
-          ],
-        },
+        provideExtraPageRoutes([
+          { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
+          { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
+        ]),
       ],
     });
   });

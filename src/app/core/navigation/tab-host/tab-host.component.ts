@@ -14,9 +14,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { PageRoutes } from '../../routing/page-routes';
-import { NavParams, TAB_NAV_PARAMS } from '../nav-params';
+import { PAGE_ROUTES } from '../../routing/page-routes';
+import { NavParams } from '../nav-params';
 import { PageModules } from '../page-modules';
+import { TAB_NAV_PARAMS } from './tab-nav-params';
 import { TabDefinition } from './tab-definition';
 
 /**
@@ -41,7 +42,7 @@ export class TabHostComponent implements OnInit {
 
   private readonly pages = viewChild.required('pages', { read: ViewContainerRef });
   private readonly injector = inject(Injector);
-  private readonly routes = inject(PageRoutes);
+  private readonly routes = inject(PAGE_ROUTES);
   private readonly modules = inject(PageModules);
   private readonly created = new Map<number, Promise<ComponentRef<unknown> | undefined>>();
 
@@ -72,7 +73,7 @@ export class TabHostComponent implements OnInit {
   }
 
   private async create(tab: TabDefinition): Promise<ComponentRef<unknown> | undefined> {
-    const route = this.routes.byName(tab.route);
+    const route = this.routes.find((r) => r.name === tab.route);
     if (!route) {
       console.error(`No page is named ${tab.route}`);
       return undefined;
