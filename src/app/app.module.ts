@@ -11,13 +11,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { CapacitorPushMessaging } from './core/device/capacitor-push-messaging';
 import { PushMessaging } from './core/device/push-messaging';
 import { AuthInterceptor } from './core/http/auth.interceptor';
+import { provideHistoryNavigation } from './core/navigation/history-nav-controller';
 import { APP_ROUTES } from './core/routing/app-routes';
-import { HARNESS_PROVIDERS } from './core/testing-harness/harness-routes';
 import { RootComponent } from './core/shell/root.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingService } from './core/ui/loading.service';
 import { ToastService } from './core/ui/toast.service';
+import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
 
 @NgModule({
   declarations: [RootComponent],
@@ -27,6 +28,8 @@ import { ToastService } from './core/ui/toast.service';
     provideIonicAngular(),
     // The shell decides the first page: every start opens on the login page.
     provideRouter(APP_ROUTES, withDisabledInitialNavigation()),
+    // Every way back goes through history, which the navigation service's stack follows.
+    provideHistoryNavigation(),
     // The standard cross-site request forgery interceptor runs first, then ours.
     provideHttpClient(withXsrfConfiguration({}), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

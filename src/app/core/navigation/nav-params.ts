@@ -1,13 +1,15 @@
 import { InjectionToken } from '@angular/core';
+import { LooseParams } from '../routing/route-params';
 
-export type NavParamsData = Readonly<Record<string, unknown>>;
+export type NavParamsData = LooseParams;
 
 /** The named parameters a page was opened with; held in memory, never in history state. */
-export class NavParams {
-  constructor(readonly data: NavParamsData = {}) {}
+export class NavParams<P extends object = NavParamsData> {
+  // Typed by the route it belongs to, never by what it happens to be given.
+  constructor(readonly data: Readonly<NoInfer<P>> = {} as P) {}
 
-  get<T>(key: string): T | undefined {
-    return this.data[key] as T | undefined;
+  get<K extends keyof P & string>(key: K): P[K] | undefined {
+    return this.data[key];
   }
 }
 

@@ -1,87 +1,158 @@
+import { Location, PlatformLocation } from '@angular/common';
+import { MockPlatformLocation } from '@angular/common/testing';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router } from '@angular/router';
+import { provideRouter, Router, Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { pressHardwareBack as hardwareBack } from '../../../testing/harness/hardware-back';
+import { ROUTE_TABLE } from '../routing/route-table';
+import { provideHistoryNavigation } from './history-nav-controller';
 import { NavigationService } from './navigation.service';
 
-class FakeNavController {
-  readonly calls: string[] = [];
-  result = true;
-  navigateRoot(url: string) {
-    this.calls.push('root ' + url);
-    return Promise.resolve(this.result);
-  }
-  navigateForward(url: string) {
-    this.calls.push('forward ' + url);
-    return Promise.resolve(this.result);
-  }
-  pop() {
-    this.calls.push('pop');
-    return Promise.resolve(true);
+@Component({ template: '' })
+class BlankPage {}
+
+/** Stands for the router outlet, whose pop goes back to the page below by its location. */
+class FakeOutlet {
+  constructor(
+    private readonly navCtrl: NavController,
+    private readonly urlBelow: () => string | undefined,
+  ) {}
+
+  async pop(): Promise<boolean> {
+    const url = this.urlBelow();
+    return url !== undefined && this.navCtrl.navigateBack(url);
   }
 }
 
 describe('NavigationService', () => {
   let nav: NavigationService;
-  let navCtrl: FakeNavController;
-  let events: Subject<unknown>;
+  let location: Location;
+  let outletUrls: string[];
+
+  /** Lets the history events and the navigations they start run to their end. */
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      await TestBed.inject(ApplicationRef).whenStable();
+    }
+  };
+  const report = () => ({
+    name: nav.currentRouteName(),
+    params: nav.currentParams().data,
+    previous: nav.previousRouteName(),
+  });
 
   beforeEach(() => {
-    navCtrl = new FakeNavController();
-    events = new Subject();
+    const routes: Routes = ROUTE_TABLE.map((r) => ({ path: r.segment, component: BlankPage }));
+    routes.find((r) => r.path === 'facture-show')!.canActivate = [() => false];
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavController, useValue: navCtrl },
+        provideRouter(routes),
+        { provide: PlatformLocation, useClass: MockPlatformLocation },
+        provideHistoryNavigation(),
         { provide: ModalController, useValue: { create: () => Promise.reject(new Error('no network')) } },
-        { provide: Router, useValue: { events } },
       ],
     });
+    // As the application's start does, with no first navigation of its own.
+    TestBed.inject(Router).setUpLocationChangeListener();
     nav = TestBed.inject(NavigationService);
+    location = TestBed.inject(Location);
+    // The outlet's own stack: the locations of the pages the router showed, as Ionic keys its views.
+    outletUrls = [];
+    const navCtrl = TestBed.inject(NavController);
+    navCtrl.setTopOutlet(new FakeOutlet(navCtrl, () => outletUrls.at(-2)) as never);
   });
 
-  it('opens pages by their exact route name, at their segment, with their parameters', async () => {
+  async function openTwoSheets(): Promise<void> {
     expect(await nav.setRoot('ListeDemandePrestationPage')).toBe(true);
-    expect(await nav.push('ShowDemandePrestationPage', { id: 4 })).toBe(true);
+    outletUrls = [location.path()];
+    expect(await nav.push('ShowClientPage', { id: 1 })).toBe(true);
+    outletUrls.push(location.path());
+    expect(await nav.push('ShowClientPage', { id: 2 })).toBe(true);
+    outletUrls.push(location.path());
+  }
 
-    expect(navCtrl.calls).toEqual(['root /liste-demande-prestation', 'forward /show']);
-    expect(nav.currentRouteName()).toBe('ShowDemandePrestationPage');
-    expect(nav.currentParams().get('id')).toBe(4);
-    expect(nav.previousRouteName()).toBe('ListeDemandePrestationPage');
+  it('opens pages by route name at their segment; the same page twice gets a location of its own', async () => {
+    await openTwoSheets();
+    expect(outletUrls).toEqual([
+      '/liste-demande-prestation',
+      '/show-client',
+      expect.stringMatching(/^\/show-client;/),
+    ]);
+    expect(report()).toEqual({ name: 'ShowClientPage', params: { id: 2 }, previous: 'ShowClientPage' });
   });
 
-  it('opens nothing for a name that differs only by case', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await nav.push('showDemandePrestationPage')).toBe(false);
-    expect(await nav.setRoot('loginpage')).toBe(false);
-    expect(navCtrl.calls).toEqual([]);
+  it.each([
+    {
+      way: 'the back button (the outlet pops to the page below)',
+      back: () => new FakeOutlet(TestBed.inject(NavController), () => outletUrls.at(-2)).pop(),
+    },
+    { way: "the phone's back", back: hardwareBack },
+    { way: "the browser's back", back: () => TestBed.inject(Location).back() },
+    { way: 'pop()', back: () => TestBed.inject(NavigationService).pop() },
+  ])('after $way the stack names the page below, with its own parameters', async ({ back }) => {
+    await openTwoSheets();
+    void back();
+    await settle();
+    expect(report()).toEqual({
+      name: 'ShowClientPage',
+      params: { id: 1 },
+      previous: 'ListeDemandePrestationPage',
+    });
+    expect(location.path()).toBe('/show-client');
+
+    // History is left as the browser's back leaves it: once more goes to the root, forward
+    // reopens the page just closed.
+    location.back();
+    await settle();
+    expect(report()).toEqual({ name: 'ListeDemandePrestationPage', params: {}, previous: undefined });
+    location.forward();
+    await settle();
+    expect(report()).toEqual({
+      name: 'ShowClientPage',
+      params: { id: 1 },
+      previous: 'ListeDemandePrestationPage',
+    });
   });
 
-  it('pop leaves the page below on top; a root page is not popped', async () => {
-    await nav.setRoot('LoginPage');
-    expect(await nav.pop()).toBe(false);
-    await nav.push('ShowClientPage', { client: 1 });
-    expect(await nav.pop()).toBe(true);
-    expect(nav.currentRouteName()).toBe('LoginPage');
-    expect(nav.previousRouteName()).toBeUndefined();
-  });
-
-  it('forgets a page whose navigation failed, and follows the browser back button', async () => {
+  it('pop on a root page pops nothing; setting the current root again opens a fresh page', async () => {
     await nav.setRoot('HomePage');
-    navCtrl.result = false;
-    await nav.push('FactureShowPage', { id: 1 });
-    expect(nav.currentRouteName()).toBe('HomePage');
+    expect(await nav.pop()).toBe(false);
+    const first = location.path();
+    expect(await nav.setRoot('HomePage')).toBe(true);
+    expect(location.path()).not.toBe(first);
+    expect(report()).toEqual({ name: 'HomePage', params: {}, previous: undefined });
+  });
 
-    navCtrl.result = true;
-    await nav.push('FactureShowPage', { id: 2 });
-    events.next(new NavigationStart(1, '/home', 'popstate'));
-    expect(nav.currentRouteName()).toBe('HomePage');
-    expect(nav.currentParams().data).toEqual({});
+  it('a page that could not be shown leaves the stack as it was', async () => {
+    await nav.setRoot('HomePage');
+    expect(await nav.push('FactureShowPage', { id: 1 })).toBe(false);
+    expect(report()).toEqual({ name: 'HomePage', params: {}, previous: undefined });
+    expect(await nav.push('ShowClientPage', { id: 3 })).toBe(true);
+    expect(report()).toEqual({ name: 'ShowClientPage', params: { id: 3 }, previous: 'HomePage' });
+  });
+
+  it('a location reached outside the service names its page, without parameters', async () => {
+    await nav.setRoot('HomePage');
+    await TestBed.inject(NavController).navigateForward('/choose-client');
+    expect(report()).toEqual({ name: 'ChooseClientPage', params: {}, previous: undefined });
+  });
+
+  it('opens nothing for a name outside the route table, or that differs only by case', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const untyped = nav as unknown as {
+      push(name: string): Promise<boolean>;
+      setRoot(name: string): Promise<boolean>;
+    };
+    expect(await untyped.push('showDemandePrestationPage')).toBe(false);
+    expect(await untyped.setRoot('loginpage')).toBe(false);
+    expect(nav.currentRouteName()).toBeUndefined();
   });
 
   it('a dialog that cannot open hands back nothing instead of failing its caller', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(nav.openModal('LoginPage', { a: 1 })).resolves.toEqual({});
-    await expect(nav.openModal('NoSuchPage')).resolves.toEqual({});
+    await expect(nav.openModal('ChooseClientPage')).resolves.toEqual({});
   });
 });

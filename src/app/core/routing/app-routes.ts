@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
-import { HARNESS_ROUTES } from '../testing-harness/harness-routes';
 import { ROUTE_TABLE } from './route-table';
+import { PageRoute } from './routed-page-module';
 
-export const APP_ROUTES: Routes = [...ROUTE_TABLE, ...HARNESS_ROUTES].map((route) => ({
-  path: route.segment,
-  loadChildren: route.load,
-}));
+export function toRouterRoutes(routes: readonly PageRoute[]): Routes {
+  return routes.map((route) => ({ path: route.segment, loadChildren: route.load }));
+}
+
+export const APP_ROUTES: Routes = toRouterRoutes(ROUTE_TABLE);

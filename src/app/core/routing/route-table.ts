@@ -1,3 +1,4 @@
+import { RouteName } from './route-params';
 import { PageRoute, RoutedPageModule } from './routed-page-module';
 
 // Pages that come with later work open a page saying so; each is replaced by its own module.
@@ -5,7 +6,7 @@ const notBuilt = (): Promise<RoutedPageModule> =>
   import('../../pages/not-built/not-built.module').then((m) => m.NotBuiltPageModule);
 
 /** Every page of the application, by the name it is opened with. */
-export const ROUTE_TABLE: readonly PageRoute[] = [
+export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] = [
   {
     name: 'AddAddressPage',
     segment: 'add-address',

@@ -6,7 +6,7 @@ export interface RoutedPageModule extends Type<unknown> {
 }
 
 export interface PageRoute {
-  /** The name by which pages are opened; matched exactly, case included. */
+  /** The name by which the page is opened; matched exactly, case included. */
   readonly name: string;
   /** The page's segment in the application's location. */
   readonly segment: string;

@@ -1,7 +1,9 @@
+import { RouteWithoutParams } from '../routing/route-params';
+
 /** One line of the side menu. */
 export interface MenuEntry {
   title: string;
-  /** Route name opened. */
-  component: string;
+  /** Route name set as root. */
+  component: RouteWithoutParams;
   icon: string;
 }

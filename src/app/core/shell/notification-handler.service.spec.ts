@@ -98,6 +98,13 @@ describe('NotificationHandlerService', () => {
     expect(nav.pushes.map((p) => p.name)).toEqual([route]);
   });
 
+  it('a tapped message without a request id opens nothing', async () => {
+    storeUser({ id: 1, idProfile: 1 });
+    await handler.handle({ tap: true, type: 1 });
+    expect(nav.opened).toEqual([]);
+    expect(local.scheduled).toHaveLength(0);
+  });
+
   it('a tap with nobody signed in opens the login page', async () => {
     await handler.handle({ tap: 'true', idDP: 8 });
     expect(nav.roots).toEqual([{ name: 'LoginPage', params: undefined }]);

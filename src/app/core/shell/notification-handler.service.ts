@@ -33,7 +33,10 @@ export class NotificationHandlerService {
 
   async handle(message: PushNotification): Promise<void> {
     if (message.tap) {
-      await this.openRequestSheet(message.idDP);
+      // A tapped message about no request has no sheet to open, as a tapped local notification.
+      if (message.idDP !== undefined && message.idDP !== null) {
+        await this.openRequestSheet(message.idDP);
+      }
     } else {
       await this.showLocalNotification(message);
     }
@@ -55,7 +58,7 @@ export class NotificationHandlerService {
     }
   }
 
-  async openRequestSheet(idDP: number | string | undefined): Promise<boolean> {
+  async openRequestSheet(idDP: number | string): Promise<boolean> {
     // A tap that starts the application waits for the start-up's root page, which would replace it.
     if (!this.startup.isRouted) {
       await this.startup.routed;

@@ -21,7 +21,9 @@ export function notificationText(type: unknown, texts: NotificationTexts): strin
 }
 
 /** The request sheet that a tap opens for the user stored at that time; the login page without one. */
-export function requestSheetRoute(user: { idClient?: unknown } | null): string {
+export function requestSheetRoute(
+  user: { idClient?: unknown } | null,
+): 'LoginPage' | 'ShowDemandePrestationPage' | 'clientDetailDemandePrestation' {
   if (!user) {
     return 'LoginPage';
   }

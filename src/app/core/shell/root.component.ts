@@ -15,6 +15,7 @@ import { SystemUi } from '../device/system-ui';
 import { LoginService } from '../login/login.service';
 import { MenuChangeService } from '../login/menu-change.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { RouteWithoutParams } from '../routing/route-params';
 import { MenuEntry } from './menu-entry';
 import type { NotificationHandlerService } from './notification-handler.service';
 import { LOGOUT_ROUTE } from './side-menu';
@@ -26,7 +27,7 @@ import { LOGOUT_ROUTE } from './side-menu';
   standalone: false,
 })
 export class RootComponent implements AfterViewInit {
-  readonly rootPage = 'LoginPage';
+  readonly rootPage: RouteWithoutParams = 'LoginPage';
 
   private readonly loginService = inject(LoginService);
   private readonly menuChange = inject(MenuChangeService);

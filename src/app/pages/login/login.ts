@@ -7,6 +7,7 @@ import { MenuChangeService } from '../../core/login/menu-change.service';
 import { PushRegistrationService } from '../../core/login/push-registration.service';
 import { isStaffUser } from '../../core/login/utilisateur-kind';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { RouteWithoutParams } from '../../core/routing/route-params';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
 import { StartupGate } from '../../core/shell/startup-gate.service';
 import { AppSettings } from '../../core/settings/app-settings';
@@ -83,7 +84,7 @@ export class LoginPage implements OnInit {
     this.menuChange.emitChange();
   }
 
-  private homeOf(user: Utilisateur | null): string {
+  private homeOf(user: Utilisateur | null): RouteWithoutParams {
     return isStaffUser(user) ? 'HomePage' : 'ClientListeDemandePrestationPage';
   }
 }

@@ -33,13 +33,13 @@ export class SelectSiteInterventionPage implements OnInit {
   /** Position of the chosen row; none when no row is chosen. */
   index?: number;
 
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams<'SelectSiteInterventionPage'>();
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
-    this.initComponent(this.params.get<SelectSiteInterventionData>('data'));
+    this.initComponent(this.params.get('data'));
   }
 
   initComponent(data: SelectSiteInterventionData | undefined): void {

@@ -42,7 +42,7 @@ export class PictureAnomaliePage implements OnInit {
   /** The photo is open in the full-screen viewer. */
   viewing = false;
 
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams<'PictureAnomaliePage'>();
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly camera = inject(CameraPort);
@@ -52,7 +52,7 @@ export class PictureAnomaliePage implements OnInit {
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
-    const data = this.params.get<PictureAnomalieData>('data');
+    const data = this.params.get('data');
     const anomalie = data?.anomalie;
     if (anomalie) {
       this.name = anomalie.Name;

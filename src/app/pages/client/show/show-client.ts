@@ -15,7 +15,7 @@ import { Client } from '../../../shared/models/client';
   standalone: false,
 })
 export class ShowClientPage implements OnInit {
-  readonly id = injectNavParams().get<number | string>('id');
+  readonly id = injectNavParams<'ShowClientPage'>().get('id');
   /** None until the service has answered. */
   client?: Client;
 

@@ -6,7 +6,6 @@ import { LanguageUtils } from '../../../core/login/language-utils';
 import { injectNavParams } from '../../../core/navigation/inject-nav-params';
 import { NavigationService, ROLE_CANCEL } from '../../../core/navigation/navigation.service';
 import { AppSettings } from '../../../core/settings/app-settings';
-import { Article } from '../../../shared/models/article';
 import { PagedResult } from '../../../shared/models/paged-result';
 import { Produit } from '../../../shared/models/produit';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
@@ -37,10 +36,10 @@ export class ChoosePrestationPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly prestationService = inject(PrestationService);
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams<'ChoosePrestationPage'>();
 
   readonly list = injectPagedList<PrestationRow, Produit>((text, page) => this.GetPrestation(text, page), {
-    rows: rowsFromLines(this.params.get<{ prestations?: Article[] }>('data')?.prestations),
+    rows: rowsFromLines(this.params.get('data')?.prestations),
     merge: mergeCatalogueRows,
     // A search keeps what the user has picked, whatever the text.
     keepOnSearch: (rows) => rows.filter((row) => row.checked),

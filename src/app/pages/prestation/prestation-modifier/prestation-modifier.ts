@@ -44,10 +44,10 @@ function shownPrice(typed: string | undefined, value: number | null | undefined)
 export class PrestationModifierPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
-  private readonly params = injectNavParams();
+  private readonly params = injectNavParams<'PrestationModifierPage'>();
 
   readonly prestation: Article = JSON.parse(
-    JSON.stringify(this.params.get<{ article?: Article }>('data')?.article ?? {}),
+    JSON.stringify(this.params.get('data')?.article ?? {}),
   ) as Article;
   /** Unit price including tax: shown and typed here only, never handed back. */
   prixTTC?: number;

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideTranslateService } from '@ngx-translate/core';
-import { SharedComponentsModule } from '../../../shared/components/shared-components.module';
+import { SharedComponentsModule } from '../../../app/shared/components/shared-components.module';
 import { SiteFieldHarnessPage } from './site-field-harness';
 
 @NgModule({

@@ -1,6 +1,4 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { PageRoute } from '../routing/routed-page-module';
 
 // Test-only pages exist in the end-to-end build alone: this file is swapped for its .e2e twin there.
-export const HARNESS_ROUTES: readonly PageRoute[] = [];
 export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [];

@@ -1,9 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Adresse } from '../../../shared/models/adresse';
-import { LanguageUtils } from '../../login/language-utils';
-import { injectNavParams } from '../../navigation/inject-nav-params';
+import { LanguageUtils } from '../../../app/core/login/language-utils';
+import { NavigationService } from '../../../app/core/navigation/navigation.service';
+import { Adresse } from '../../../app/shared/models/adresse';
 
 /**
  * Hosts the intervention-site field in a form, as the request and work-order forms do, so that
@@ -16,12 +16,15 @@ import { injectNavParams } from '../../navigation/inject-nav-params';
   standalone: false,
 })
 export class SiteFieldHarnessPage implements OnInit {
-  private readonly params = injectNavParams();
+  // A harness page takes its parameters untyped, as the test wrote them.
+  private readonly params = inject(NavigationService).currentParams();
   private readonly translate = inject(TranslateService);
 
-  readonly addresses = this.params.get<string>('addresses') ?? null;
+  readonly addresses = (this.params.get('addresses') as string | undefined) ?? null;
   readonly form = new FormGroup({
-    siteIntervention: new FormControl<Adresse | null>(this.params.get<Adresse>('selected') ?? null),
+    siteIntervention: new FormControl<Adresse | null>(
+      (this.params.get('selected') as Adresse | undefined) ?? null,
+    ),
   });
   readonly emitted: (Adresse | null)[] = [];
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalResult, NavigationService } from '../../navigation/navigation.service';
+import { ModalResult, NavigationService } from '../../../app/core/navigation/navigation.service';
+import { untyped } from '../untyped-navigation';
 
 /**
  * Opens any page by route name, as a modal dialog or pushed, with parameters typed as JSON, and
@@ -18,7 +19,7 @@ export class HarnessPage {
   callbackCalls = 0;
   error = '';
 
-  private readonly nav = inject(NavigationService);
+  private readonly nav = untyped(inject(NavigationService));
 
   async openModal(): Promise<void> {
     const params = this.parseParams();

@@ -1,0 +1,129 @@
+import { Component, inject, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { provideExtraPageRoutes } from '../../routing/page-routes';
+import { RoutedPageModule } from '../../routing/routed-page-module';
+import { injectNavParams } from '../inject-nav-params';
+import { TabDefinition } from './tab-definition';
+import { TabHostComponent } from './tab-host.component';
+
+const created: TabPage[] = [];
+
+@Component({ selector: 'test-tab-page', template: '{{ params.data["n"] }}' })
+class TabPage {
+  readonly params = injectNavParams<'AvalidePage'>();
+  readonly translate = inject(TranslateService);
+
+  constructor() {
+    created.push(this);
+  }
+}
+
+@NgModule({ imports: [TabPage], providers: [provideTranslateService()] })
+class TabOneModule {
+  static readonly page = TabPage;
+}
+
+@NgModule({ imports: [TabPage], providers: [provideTranslateService()] })
+class TabTwoModule {
+  static readonly page = TabPage;
+}
+
+@Component({
+  imports: [TabHostComponent],
+  template: '<app-tab-host [tabs]="tabs" />',
+})
+class Container {
+  readonly tabs: TabDefinition[] = [
+    { route: 'TabOne', title: 'Un', icon: 'list', params: { n: 1 } },
+    { route: 'TabTwo', title: 'Deux', icon: 'list', params: { n: 2 } },
+  ];
+  readonly translate = inject(TranslateService);
+}
+
+describe('TabHostComponent', () => {
+  let loads: string[];
+  let failNext: boolean;
+
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+  };
+
+  async function render() {
+    const fixture = TestBed.createComponent(Container);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const host = fixture.debugElement.children[0].componentInstance as TabHostComponent;
+    const pages = () => Array.from(fixture.nativeElement.querySelectorAll('test-tab-page')) as HTMLElement[];
+    return { fixture, host, pages };
+  }
+
+  beforeEach(() => {
+    created.length = 0;
+    loads = [];
+    failNext = false;
+    const load = (name: string, module: RoutedPageModule) => () => {
+      loads.push(name);
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('no network'));
+      }
+      return Promise.resolve(module);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        // The container's own texts, as its page module gives them.
+        provideTranslateService(),
+        provideExtraPageRoutes([
+          { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
+          { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
+        ]),
+      ],
+    });
+  });
+
+  it('creates each tab page on its first selection and keeps it, shown alone, while it lives', async () => {
+    const { fixture, host, pages } = await render();
+    expect(loads).toEqual(['TabOne']);
+    expect(pages().map((p) => p.textContent)).toEqual(['1']);
+
+    await host.select(1);
+    fixture.detectChanges();
+    await host.select(0);
+    await host.select(1);
+    fixture.detectChanges();
+
+    expect(loads).toEqual(['TabOne', 'TabTwo']);
+    expect(created).toHaveLength(2);
+    expect(pages().map((p) => [p.textContent, p.classList.contains('ion-page-hidden')])).toEqual([
+      ['1', true],
+      ['2', false],
+    ]);
+  });
+
+  it("gives each tab page its tab's parameters and its own module's texts", async () => {
+    const { fixture, host } = await render();
+    await host.select(1);
+    const container = fixture.componentInstance;
+    expect(created.map((p) => p.params.data)).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(created[0].translate).not.toBe(created[1].translate);
+    expect(created.map((p) => p.translate)).not.toContain(container.translate);
+  });
+
+  it('a tab whose page could not load stays empty and loads again when chosen again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, host, pages } = await render();
+    failNext = true;
+    await host.select(1);
+    fixture.detectChanges();
+    expect(pages()).toHaveLength(1);
+
+    await host.select(1);
+    fixture.detectChanges();
+    expect(loads).toEqual(['TabOne', 'TabTwo', 'TabTwo']);
+    expect(pages().map((p) => p.textContent)).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,72 @@
+import { EnvironmentProviders, inject, NgZone, Provider, provideAppInitializer } from '@angular/core';
+import { NavigationService } from '../../app/core/navigation/navigation.service';
+import { provideExtraPageRoutes } from '../../app/core/routing/page-routes';
+import { PageRoute } from '../../app/core/routing/routed-page-module';
+import { untyped } from './untyped-navigation';
+
+/** Pages that only the end-to-end tests open, to drive dialogs, components and tabs on their own. */
+const HARNESS_ROUTES: readonly PageRoute[] = [
+  {
+    name: 'HarnessPage',
+    segment: 'harness',
+    load: () => import('./harness-page/harness-page.module').then((m) => m.HarnessPageModule),
+  },
+  {
+    name: 'SiteFieldHarnessPage',
+    segment: 'site-field-harness',
+    load: () =>
+      import('./site-field-harness/site-field-harness.module').then((m) => m.SiteFieldHarnessPageModule),
+  },
+  {
+    name: 'HarnessTabsPage',
+    segment: 'harness-tabs',
+    load: () => import('./harness-tabs/harness-tabs.module').then((m) => m.HarnessTabsPageModule),
+  },
+  {
+    name: 'HarnessTabOnePage',
+    segment: 'harness-tab-one',
+    load: () => import('./harness-tabs/harness-tab-one.module').then((m) => m.HarnessTabOneModule),
+  },
+  {
+    name: 'HarnessTabTwoPage',
+    segment: 'harness-tab-two',
+    load: () => import('./harness-tabs/harness-tab-two.module').then((m) => m.HarnessTabTwoModule),
+  },
+];
+
+/** What the navigation service reports: the page on top, its parameters and the page below. */
+export interface ReportedStack {
+  name: string | null;
+  params: Record<string, unknown>;
+  previous: string | null;
+}
+
+declare global {
+  interface Window {
+    brenvikE2e?: {
+      setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
+      push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+      pop(): Promise<boolean>;
+      current(): ReportedStack;
+    };
+  }
+}
+
+/** Lets a test open pages by route name, as a side-menu entry or a page would, and read the stack. */
+export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideExtraPageRoutes(HARNESS_ROUTES),
+  provideAppInitializer(() => {
+    const nav = inject(NavigationService);
+    const zone = inject(NgZone);
+    window.brenvikE2e = {
+      setRoot: (name, params) => zone.run(() => untyped(nav).setRoot(name, params)),
+      push: (name, params) => zone.run(() => untyped(nav).push(name, params)),
+      pop: () => zone.run(() => nav.pop()),
+      current: () => ({
+        name: nav.currentRouteName() ?? null,
+        params: { ...nav.currentParams().data },
+        previous: nav.previousRouteName() ?? null,
+      }),
+    };
+  }),
+];
