@@ -8,7 +8,7 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { CapacitorPushMessaging } from './core/device/capacitor-push-messaging';
+import { DeferredPushMessaging } from './core/device/deferred-push-messaging';
 import { PushMessaging } from './core/device/push-messaging';
 import { AuthInterceptor } from './core/http/auth.interceptor';
 import { provideHistoryNavigation } from './core/navigation/history-nav-controller';
@@ -35,7 +35,7 @@ import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     LoadingService,
     ToastService,
-    { provide: PushMessaging, useClass: CapacitorPushMessaging },
+    { provide: PushMessaging, useClass: DeferredPushMessaging },
     ...HARNESS_PROVIDERS,
   ],
   bootstrap: [RootComponent],

@@ -6,7 +6,6 @@ import { RouteArgs } from '../routing/route-params';
 import { PageRoute } from '../routing/routed-page-module';
 import { MODAL_NAV_PARAMS, NavParams, NavParamsData } from './nav-params';
 import { NavigationStack } from './navigation-stack';
-import { PageModules } from './page-modules';
 
 export interface ModalOpenOptions {
   /** A tap on the backdrop closes the dialog (the default). */
@@ -37,7 +36,7 @@ export class NavigationService {
   private readonly modalCtrl = inject(ModalController);
   private readonly stack = inject(NavigationStack);
   private readonly pages = inject(PAGE_ROUTES);
-  private readonly modules = inject(PageModules);
+  private readonly injector = inject(Injector);
 
   setRoot(...[name, params]: RouteArgs): Promise<boolean> {
     return this.open(name, params, false);
@@ -113,7 +112,9 @@ export class NavigationService {
     params: NavParamsData,
     options: ModalOpenOptions,
   ): Promise<ModalResult<T>> {
-    const { module, page } = await this.modules.load(route);
+    // The dialogs' module cache loads with the first dialog, not with the first screen.
+    const { PageModules } = await import('./page-modules');
+    const { module, page } = await this.injector.get(PageModules).load(route);
     const injector = Injector.create({
       providers: [{ provide: MODAL_NAV_PARAMS, useValue: new NavParams(params) }],
       parent: module.injector,

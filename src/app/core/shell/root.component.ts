@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   Component,
-  createEnvironmentInjector,
   EnvironmentInjector,
   inject,
   viewChild,
@@ -10,14 +9,12 @@ import {
 import { Platform } from '@ionic/angular/platform';
 import { DevicePlatform } from '../device/device-platform';
 import { PushMessaging } from '../device/push-messaging';
-import { PushNotification } from '../device/push-notification';
 import { SystemUi } from '../device/system-ui';
 import { LoginService } from '../login/login.service';
 import { MenuChangeService } from '../login/menu-change.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { RouteWithoutParams } from '../routing/route-params';
 import { MenuEntry } from './menu-entry';
-import type { NotificationHandlerService } from './notification-handler.service';
 import { LOGOUT_ROUTE } from './side-menu';
 
 /** The frame of the application: the side menu beside the root navigation stack. */
@@ -37,7 +34,6 @@ export class RootComponent implements AfterViewInit {
   private readonly systemUi = inject(SystemUi);
   private readonly injector = inject(EnvironmentInjector);
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
-  private notificationHandler?: Promise<NotificationHandlerService>;
 
   constructor() {
     void inject(Platform)
@@ -76,11 +72,9 @@ export class RootComponent implements AfterViewInit {
     if (!this.devicePlatform.hasDeviceLayer()) {
       return;
     }
-    try {
-      this.push.onNotificationOpen().subscribe((message) => void this.handle(message));
-    } catch (error) {
-      console.error(error);
-    }
+    import('./push-listener')
+      .then((m) => m.listenToPushMessages(this.push, this.injector))
+      .catch((error: unknown) => console.error(error));
   }
 
   async unregisteredFromNotification(): Promise<void> {
@@ -91,32 +85,6 @@ export class RootComponent implements AfterViewInit {
       await this.push.unregister();
     } catch (error) {
       console.error(error);
-    }
-  }
-
-  private async handle(message: PushNotification): Promise<void> {
-    // Only a phone receives push messages: their handling loads with the first one.
-    this.notificationHandler ??= Promise.all([
-      import('./notification-handler.service'),
-      import('./global-texts'),
-      import('../device/local-notifications-port'),
-      import('../device/capacitor-local-notifications'),
-    ]).then(([handler, texts, port, capacitor]) =>
-      createEnvironmentInjector(
-        [
-          handler.NotificationHandlerService,
-          texts.provideGlobalTexts(),
-          { provide: port.LocalNotificationsPort, useClass: capacitor.CapacitorLocalNotifications },
-        ],
-        this.injector,
-      ).get(handler.NotificationHandlerService),
-    );
-    try {
-      await (await this.notificationHandler).handle(message);
-    } catch (error) {
-      console.error(error);
-      // A handler that could not load is asked for again with the next message.
-      this.notificationHandler = undefined;
     }
   }
 

@@ -1,5 +1,4 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
-import { presentKeepingFocus } from './keep-focus';
 
 export const DEFAULT_LOADING_TEXT = "S'il vous plaît, attendez...";
 
@@ -32,7 +31,7 @@ export class LoadingService {
     this.session = session;
     try {
       // The overlay's code loads with the first call rather than with the first screen.
-      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      const { LoadingController, presentKeepingFocus } = await import('./loading-overlay');
       // The keyboard stays up and the focus stays in the field: a search at each keystroke raises
       // the overlay while the user is still typing.
       const overlay = await this.injector
