@@ -8,3 +8,11 @@ export interface TabDefinition {
   /** What the tab's page reads through `injectNavParams()`. */
   readonly params?: NavParamsData;
 }
+
+/**
+ * A tab page that acts each time its tab is entered: at its first selection and at each selection
+ * after another tab, never when the container shows again after a page above it was closed.
+ */
+export interface TabEntered {
+  tabEntered(): void;
+}

@@ -13,6 +13,11 @@ const created: TabPage[] = [];
 class TabPage {
   readonly params = injectNavParams<'AvalidePage'>();
   readonly translate = inject(TranslateService);
+  entries = 0;
+
+  tabEntered(): void {
+    this.entries++;
+  }
 
   constructor() {
     created.push(this);
@@ -125,5 +130,14 @@ describe('TabHostComponent', () => {
     fixture.detectChanges();
     expect(loads).toEqual(['TabOne', 'TabTwo', 'TabTwo']);
     expect(pages().map((p) => p.textContent)).toEqual(['1', '2']);
+  });
+
+  it('tells a tab page each time its tab is entered, not when its tab is tapped again', async () => {
+    const { host } = await render();
+    await host.select(0);
+    await host.select(1);
+    await host.select(1);
+    await host.select(0);
+    expect(created.map((p) => p.entries)).toEqual([2, 1]);
   });
 });

@@ -18,7 +18,7 @@ import { PAGE_ROUTES } from '../../routing/page-routes';
 import { NavParams } from '../nav-params';
 import { PageModules } from '../page-modules';
 import { TAB_NAV_PARAMS } from './tab-nav-params';
-import { TabDefinition } from './tab-definition';
+import { TabDefinition, TabEntered } from './tab-definition';
 
 /**
  * The tabs of a tab container and their bar. Each tab's page is created from its own lazily
@@ -51,7 +51,7 @@ export class TabHostComponent implements OnInit {
   }
 
   async select(index: number): Promise<void> {
-    if (!this.tabs()[index]) {
+    if (!this.tabs()[index] || (index === this.selected() && this.created.has(index))) {
       return;
     }
     this.selected.set(index);
@@ -60,6 +60,8 @@ export class TabHostComponent implements OnInit {
     this.showSelected();
     if (!page) {
       this.created.delete(index);
+    } else if (this.selected() === index) {
+      (page.instance as Partial<TabEntered>).tabEntered?.();
     }
   }
 
