@@ -47,7 +47,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
   { name: 'AvalidePage', segment: 'avalide', load: notBuilt },
   { name: 'AvenirPage', segment: 'avenir', load: notBuilt },
   { name: 'RealiserTechnicienPage', segment: 'realiser-technicien', load: notBuilt },
-  { name: 'ListeDemandePrestationPage', segment: 'liste-demande-prestation', load: notBuilt },
+  {
+    name: 'ListeDemandePrestationPage',
+    segment: 'liste-demande-prestation',
+    load: () =>
+      import('../../pages/demande-prestations/liste/liste-demande-prestation.module').then(
+        (m) => m.ListeDemandePrestationPageModule,
+      ),
+  },
   { name: 'ValiderTechnicienPage', segment: 'valider-technicien', load: notBuilt },
   { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
   { name: 'ShowDemandePrestationPage', segment: 'show', load: notBuilt },
