@@ -36,6 +36,8 @@ export interface Injection {
 export interface ControlHooks {
   reset(): void;
   setTokenLifetime(seconds: number): void;
+  /** Adds made-up service requests as the body asks; answers what the call replies. */
+  generateRequests(body: unknown): unknown;
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -55,7 +57,8 @@ function matches(rule: Rule, method: string, apiPath: string): boolean {
   return rule.path.endsWith('*') ? apiPath.startsWith(rule.path.slice(0, -1)) : apiPath === rule.path;
 }
 
-function integer(value: unknown, key: string, min: number, max: number): number {
+/** A whole number of a control body, within bounds; anything else is refused with 400. */
+export function integer(value: unknown, key: string, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw badRequest(`${key} doit être un entier de ${min} à ${max}`);
   }
@@ -155,6 +158,8 @@ export class Control {
         this.hooks.setTokenLifetime(integer(seconds, 'seconds', 0, 10 * 365 * 24 * 3600));
         return ok({ ok: true });
       }
+      case 'POST generate-requests':
+        return ok(this.hooks.generateRequests(body));
       default:
         throw notFound('Commande de contrôle inconnue');
     }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Auth, DEFAULT_TOKEN_LIFETIME_SECONDS } from './auth.js';
 import { applyCors } from './cors.js';
 import { Control } from './control.js';
+import { generateRequests, readGenerationSpec } from './generated-requests.js';
 import { allRoutes } from './handlers/index.js';
 import { badRequest, errorReply, forbidden, HttpError, readBody, send, type Reply } from './http.js';
 import { Router } from './router.js';
@@ -62,6 +63,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           auth.resetTokenLifetime();
         },
         setTokenLifetime: (seconds) => auth.setTokenLifetime(seconds),
+        generateRequests: (body) => ({
+          ids: generateRequests(store, readGenerationSpec(store, body), new Date()),
+        }),
       })
     : null;
   const www = options.www ? new StaticFiles(options.www) : null;
