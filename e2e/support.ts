@@ -15,6 +15,12 @@ export interface ReceivedRequest {
   body: string;
 }
 
+/** A day of made-up requests: `day` days from today. */
+export interface GeneratedDay {
+  day: number;
+  count: number;
+}
+
 /** The stand-in's test-control interface. */
 export class Control {
   constructor(private readonly request: APIRequestContext) {}
@@ -39,6 +45,35 @@ export class Control {
 
   async delay(path: string, ms: number, method?: string): Promise<void> {
     expect((await this.request.post('/__control/delay', { data: { path, ms, method } })).ok()).toBe(true);
+  }
+
+  /**
+   * The matching requests are answered `status` with `body` instead of the operation, `times` times
+   * or until the next reset: status 200 with `{isNotInTournees: true}` and `times` 1 is a save that
+   * the service refuses for a date outside the rounds.
+   */
+  async failWith(
+    path: string,
+    status: number,
+    body: unknown,
+    options: { method?: string; times?: number } = {},
+  ): Promise<void> {
+    expect(
+      (await this.request.post('/__control/fail', { data: { path, status, body, ...options } })).ok(),
+    ).toBe(true);
+  }
+
+  /**
+   * Adds made-up requests, `count` on each `day` (days from today: 0 today, 1 tomorrow), due from
+   * 08:00 on, 30 s apart, with `objet` "Demande générée <n>"; answers their ids in order.
+   */
+  async generateRequests(
+    days: readonly GeneratedDay[],
+    options: { status?: number; idClient?: number; idTechnicien?: number | null } = {},
+  ): Promise<number[]> {
+    const reply = await this.request.post('/__control/generate-requests', { data: { days, ...options } });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { ids: number[] }).ids;
   }
 
   /** The matching requests get no answer at all, `times` times or until the next reset. */
@@ -138,4 +173,16 @@ export async function handedBack(page: Page): Promise<HandedBack> {
   const result = testId(page, 'harness-result');
   await expect(result).not.toBeEmpty();
   return JSON.parse((await result.textContent()) ?? '') as HandedBack;
+}
+
+/** A push message as the phone's push layer hands it to the shell. */
+export interface PushMessage {
+  type?: number | string;
+  idDP?: number | string;
+  tap?: boolean;
+}
+
+/** Hands the shell a push message through the e2e build's push layer: a browser gets none. */
+export async function pushMessage(page: Page, message: PushMessage): Promise<void> {
+  await page.evaluate((m) => window.brenvikE2e!.pushMessage(m), message);
 }

@@ -1,7 +1,17 @@
-import { EnvironmentProviders, inject, NgZone, Provider, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  inject,
+  NgZone,
+  Provider,
+  provideAppInitializer,
+} from '@angular/core';
+import { PushNotification } from '../../app/core/device/push-notification';
 import { NavigationService } from '../../app/core/navigation/navigation.service';
 import { provideExtraPageRoutes } from '../../app/core/routing/page-routes';
 import { PageRoute } from '../../app/core/routing/routed-page-module';
+import { listenToPushMessages } from '../../app/core/shell/push-listener';
+import { HarnessPushMessages } from './harness-push-messages';
 import { untyped } from './untyped-navigation';
 
 /** Pages that only the end-to-end tests open, to drive dialogs, components and tabs on their own. */
@@ -48,6 +58,8 @@ declare global {
       push(name: string, params?: Record<string, unknown>): Promise<boolean>;
       pop(): Promise<boolean>;
       current(): ReportedStack;
+      /** Hands the shell a push message, as a phone's push layer does (`tap` true: tapped in the tray). */
+      pushMessage(message: PushNotification): void;
     };
   }
 }
@@ -58,6 +70,9 @@ export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const nav = inject(NavigationService);
     const zone = inject(NgZone);
+    // The shell listens to the phone's push layer only on a phone: the harness layer takes the same path.
+    const pushMessages = new HarnessPushMessages();
+    listenToPushMessages(pushMessages, inject(EnvironmentInjector));
     window.brenvikE2e = {
       setRoot: (name, params) => zone.run(() => untyped(nav).setRoot(name, params)),
       push: (name, params) => zone.run(() => untyped(nav).push(name, params)),
@@ -67,6 +82,7 @@ export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         params: { ...nav.currentParams().data },
         previous: nav.previousRouteName() ?? null,
       }),
+      pushMessage: (message) => zone.run(() => pushMessages.deliver(message)),
     };
   }),
 ];
