@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { StatutDemandePrestation } from '../../../../shared/enums/statut-demande-prestation';
 import { StatutVehicule } from '../../../../shared/enums/statut-vehicule';
 import { Adresse } from '../../../../shared/models/adresse';
@@ -86,16 +85,20 @@ export function readDemandeSheet(demande: DemandePrestation | null | undefined):
   };
 }
 
-/** "dd/MM/yyyy HH:mm" in the device's zone; a date that cannot be read shows nothing. */
+/**
+ * "dd/MM/yyyy HH:mm" in the device's zone; a date that cannot be read shows nothing. Written out
+ * by hand: the framework's date formatting would weigh on the first load.
+ */
 export function dateTime(value: string | null | undefined): string {
-  if (typeof value !== 'string' || value === '') {
+  const date = typeof value === 'string' && value !== '' ? new Date(value) : null;
+  if (!date || Number.isNaN(date.getTime())) {
     return '';
   }
-  try {
-    return formatDate(value, 'dd/MM/yyyy HH:mm', 'en-US');
-  } catch {
-    return '';
-  }
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}`
+  );
 }
 
 function articlesOf(articles: string | null | undefined): Article[] | null {
