@@ -296,6 +296,16 @@ describe('ShowDemandePrestationPage', () => {
       expect([callbackCalls, view.nav.pops, view.nav.roots, view.toasts.messages]).toEqual([[], 0, [], []]);
     });
 
+    it('once the sheet is leaving, a further action sends nothing', async () => {
+      await open();
+      await load();
+      await view.press('status-brouillon');
+      updates.answerLast(record());
+      await view.settle();
+      await view.press('status-en-attente');
+      expect(updates.calls).toHaveLength(1);
+    });
+
     it('two saves answered leave the sheet once', async () => {
       await open();
       await load();

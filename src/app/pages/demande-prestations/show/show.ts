@@ -163,7 +163,8 @@ export class ShowDemandePrestationPage implements OnInit {
 
   updateDemandePrestation(): void {
     const demande = this.demande;
-    if (!demande || this.id === null) {
+    // A sheet on its way out sends nothing more.
+    if (!demande || this.id === null || this.leaving) {
       return;
     }
     demande.client = null;
