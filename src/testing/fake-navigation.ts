@@ -27,6 +27,7 @@ type NavigationShape = Pick<
   | 'pop'
   | 'previousRouteName'
   | 'currentRouteName'
+  | 'depth'
   | 'currentParams'
   | 'openModal'
   | 'closeModal'
@@ -84,6 +85,10 @@ export class FakeNavigation implements NavigationShape {
 
   currentRouteName(): string | undefined {
     return this.stack.at(-1)?.name;
+  }
+
+  depth(): number {
+    return this.stack.length;
   }
 
   currentParams(): NavParams {

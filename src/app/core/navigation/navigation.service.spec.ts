@@ -117,6 +117,22 @@ describe('NavigationService', () => {
     });
   });
 
+  it('counts the pages of the root stack through pushes, backs and a new root', async () => {
+    await openTwoSheets();
+    const depths = [nav.depth()];
+    await nav.pop();
+    await settle();
+    depths.push(nav.depth());
+    location.back();
+    await settle();
+    depths.push(nav.depth());
+    await nav.push('ShowClientPage', { id: 3 });
+    depths.push(nav.depth());
+    await nav.setRoot('HomePage');
+    depths.push(nav.depth());
+    expect(depths).toEqual([3, 2, 1, 2, 1]);
+  });
+
   it('pop on a root page pops nothing; setting the current root again opens a fresh page', async () => {
     await nav.setRoot('HomePage');
     expect(await nav.pop()).toBe(false);

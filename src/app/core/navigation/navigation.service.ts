@@ -60,6 +60,11 @@ export class NavigationService {
     return this.stack.current()?.route.name;
   }
 
+  /** How many pages the root stack holds, the one on top included. */
+  depth(): number {
+    return this.stack.fromRoot().length;
+  }
+
   /** Parameters of the page on top of the root stack: the page being created, during its creation. */
   currentParams(): NavParams {
     return this.stack.current()?.params ?? new NavParams();

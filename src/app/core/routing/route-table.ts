@@ -57,7 +57,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
   },
   { name: 'ValiderTechnicienPage', segment: 'valider-technicien', load: notBuilt },
   { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
-  { name: 'ShowDemandePrestationPage', segment: 'show', load: notBuilt },
+  {
+    name: 'ShowDemandePrestationPage',
+    segment: 'show',
+    load: () =>
+      import('../../pages/demande-prestations/show/show.module').then(
+        (m) => m.ShowDemandePrestationPageModule,
+      ),
+  },
   { name: 'ValidDemandePrestationPage', segment: 'valid-demande-prestation', load: notBuilt },
   { name: 'FactureListPage', segment: 'facture-list', load: notBuilt },
   { name: 'FactureShowPage', segment: 'facture-show', load: notBuilt },

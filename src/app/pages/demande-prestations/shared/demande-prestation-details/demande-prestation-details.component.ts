@@ -1,0 +1,37 @@
+import { Component, computed, input, output } from '@angular/core';
+import { Anomalie } from '../../../../shared/models/anomalie';
+import { DemandePrestation } from '../../../../shared/models/demande-prestation';
+import { EMPTY_SHEET, readDemandeSheet } from './demande-sheet-view';
+
+/**
+ * The read-only body of a request's sheet: its information, vehicle, articles, other information
+ * and anomaly photos. It shows the request as it was handed over: a page that changes its copy
+ * before saving it shows the change only once it hands over the record loaded again.
+ * Texts come from the host page's folder.
+ */
+@Component({
+  selector: 'app-demande-prestation-details',
+  templateUrl: './demande-prestation-details.component.html',
+  styleUrl: './demande-prestation-details.component.scss',
+  standalone: false,
+})
+export class DemandePrestationDetailsComponent {
+  /** The request as loaded; none while it loads. */
+  readonly demande = input<DemandePrestation | null | undefined>();
+  /** A thumbnail was tapped: its photo. */
+  readonly photoTap = output<Anomalie>();
+
+  /** The Anomalies section is folded; it stays as the user left it across loads. */
+  minimuseAnomalie = false;
+
+  /**
+   * Thumbnails are kept by their photo object, which each load parses anew: a request loaded again
+   * builds its thumbnails again, and they fetch their files again.
+   */
+  protected readonly samePhoto = (_: number, photo: Anomalie): Anomalie => photo;
+
+  protected readonly sheet = computed(() => {
+    const demande = this.demande();
+    return demande ? readDemandeSheet(demande) : EMPTY_SHEET;
+  });
+}
