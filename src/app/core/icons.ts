@@ -43,7 +43,6 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-down': 'chevron-down',
   contact: 'person-circle',
-  stats: 'stats-chart',
 };
 
 export function registerIcons(): void {
