@@ -16,3 +16,13 @@ export function readDateTime(text: string | null | undefined): Date | null {
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** "dd/MM/yyyy" of a record's date-time text, local day; nothing for a text that can't be read. */
+export function dayText(text: string | null | undefined): string {
+  const date = readDateTime(text);
+  if (!date) {
+    return '';
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}

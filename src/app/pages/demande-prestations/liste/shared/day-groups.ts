@@ -94,3 +94,25 @@ export class DayGroups {
     }
   };
 }
+
+/** How a group's header shows: its class, its text and, for today and tomorrow, its day. */
+export interface HeaderLook {
+  readonly cssClass: string;
+  readonly key: string;
+  readonly day: Date | null;
+}
+
+export function headerLook(action: number | undefined, days: ReferenceDays): HeaderLook | null {
+  switch (action) {
+    case GroupHeader.Late:
+      return { cssClass: 'retard', key: 'labels.retard', day: null };
+    case GroupHeader.Today:
+      return { cssClass: 'today', key: 'labels.today', day: days.today };
+    case GroupHeader.Tomorrow:
+      return { cssClass: 'tomorrow', key: 'labels.tomorrow', day: days.tomorrow };
+    case GroupHeader.ComeUpTo:
+      return { cssClass: 'comeUpTo', key: 'labels.comeUpTo', day: null };
+    default:
+      return null;
+  }
+}
