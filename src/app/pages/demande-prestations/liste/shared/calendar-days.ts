@@ -17,9 +17,9 @@ export function readDateTime(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "dd/MM/yyyy" of a record's date-time text, local day; nothing for a text that can't be read. */
-export function dayText(text: string | null | undefined): string {
-  const date = readDateTime(text);
+/** "dd/MM/yyyy" of a day, or of a record's date-time text; nothing for a text that can't be read. */
+export function dayText(value: Date | string | null | undefined): string {
+  const date = value instanceof Date ? value : readDateTime(value);
   if (!date) {
     return '';
   }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -21,7 +20,6 @@ import { PagedListScrollModule } from '../../../../shared/paging/paged-list-scro
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
 
 const PIECES = [
-  DatePipe,
   TranslatePipe,
   PipesModule,
   PagedListScrollModule,

@@ -120,8 +120,8 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
     return this.groups ? headerLook(row.action, this.days) : null;
   }
 
-  dayText(text: string | null | undefined): string {
-    return dayText(text);
+  dayText(value: Date | string | null | undefined): string {
+    return dayText(value);
   }
 
   act(action: RowAction, row: DemandePrestation): void {
