@@ -81,4 +81,31 @@ test.describe('request list tabs opened alone', () => {
     await openTab(page, 'AvalidePage');
     await expect.poll(() => listBodies(control)).toEqual([body({ statut: 2, order: 'dateCreation' })]);
   });
+
+  test('"Tous": a deletion confirmed by "Oui" hides its row and reloads nothing; "Non" sends nothing', async ({
+    page,
+  }) => {
+    await openTab(page, 'AllDemandePrestationPage');
+    // Done requests offer no deletion.
+    const rows = page.locator('[data-testid="tab-row"]:has([data-testid="option-supprimer"])');
+    await expect(rows.first()).toBeAttached();
+    const shown = await rows.count();
+    const deleteFirst = async () => {
+      await rows.first().evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+      await testId(rows.first(), 'option-supprimer').click();
+      await expect(page.locator('ion-alert')).toContainText('Voulez-vous supprimer cette demande ?');
+    };
+    const deletes = async () => (await control.requests()).filter((r) => r.method === 'DELETE');
+
+    await deleteFirst();
+    await page.locator('ion-alert button', { hasText: 'Non' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await deletes()).toEqual([]);
+
+    await deleteFirst();
+    await page.locator('ion-alert button', { hasText: 'Oui' }).click();
+    await expect(rows).toHaveCount(shown - 1);
+    expect((await deletes()).map((r) => r.path)).toHaveLength(1);
+    expect(await listBodies(control)).toHaveLength(1);
+  });
 });
