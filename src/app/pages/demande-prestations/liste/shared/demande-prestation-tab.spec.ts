@@ -63,7 +63,7 @@ describe('DemandePrestationTab', () => {
   let service: ScriptedClient<DemandePrestationService, 'GetAll' | 'Delete'>;
   let timer: ManualSearchTimer;
   let screen: FakeScreen;
-  let confirmed: boolean;
+  let confirmed: boolean | Error;
   let view: RenderedPage<DemandePrestationTab>;
 
   async function open(module: Modules, inTab = false): Promise<RenderedPage<DemandePrestationTab>> {
@@ -78,7 +78,12 @@ describe('DemandePrestationTab', () => {
         { provide: DeviceScreen, useValue: screen },
         { provide: TabClock, useValue: { now: () => new Date(madeAt.getTime()) } },
         { provide: LoginService, useValue: { getUser: () => ({ id: 2, idProfile: 2 }) } },
-        { provide: DeleteConfirmation, useValue: { ask: () => Promise.resolve(confirmed) } },
+        {
+          provide: DeleteConfirmation,
+          useValue: {
+            ask: () => (confirmed instanceof Error ? Promise.reject(confirmed) : Promise.resolve(confirmed)),
+          },
+        },
         ...(inTab ? [{ provide: TAB_NAV_PARAMS, useValue: new NavParams({}) }] : []),
       ],
     });
@@ -210,6 +215,21 @@ describe('DemandePrestationTab', () => {
       expect(rowNames()).toEqual(['Client 2']);
       expect(view.toasts.messages).toEqual(['Erreur du serveur']);
       expect(bodies()).toHaveLength(1);
+    });
+
+    it.each([
+      ['answered "Non"', false],
+      ['could not show its alert', new Error('no network')],
+    ])('deletes nothing when the confirmation %s', async (_, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      confirmed = answer;
+      view.page.tabEntered();
+      service.GetAll.answer(0, paged([request(1)], 1));
+      await view.settle();
+      await view.page.delete(view.page.demandesPrestations[0]);
+      await view.settle();
+      expect(service.Delete.calls).toEqual([]);
+      expect(rowNames()).toEqual(['Client 1']);
     });
   });
 

@@ -161,7 +161,7 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
   }
 
   async delete(row: DemandePrestation): Promise<void> {
-    if (row.id === undefined || !(await this.confirmation.ask(this.translate))) {
+    if (row.id === undefined || !(await this.confirmed())) {
       return;
     }
     try {
@@ -170,6 +170,14 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
     } catch {
       await this.showServerError();
     }
+  }
+
+  /** An alert that could not show (its code failed to load, say) deletes nothing. */
+  private confirmed(): Promise<boolean> {
+    return this.confirmation.ask(this.translate).catch((error: unknown) => {
+      console.error(error);
+      return false;
+    });
   }
 
   private async reloadAfter(dialog: Promise<unknown>): Promise<void> {
