@@ -42,11 +42,42 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
     segment: 'show-client',
     load: () => import('../../pages/client/show/show-client.module').then((m) => m.ShowClientPageModule),
   },
-  { name: 'AllDemandePrestationPage', segment: 'all-demande-prestation', load: notBuilt },
-  { name: 'AreplanifierPage', segment: 'areplanifier', load: notBuilt },
-  { name: 'AvalidePage', segment: 'avalide', load: notBuilt },
-  { name: 'AvenirPage', segment: 'avenir', load: notBuilt },
-  { name: 'RealiserTechnicienPage', segment: 'realiser-technicien', load: notBuilt },
+  {
+    name: 'AllDemandePrestationPage',
+    segment: 'all-demande-prestation',
+    load: () =>
+      import('../../pages/demande-prestations/liste/all-demande-prestation/all-demande-prestation.module').then(
+        (m) => m.AllDemandePrestationPageModule,
+      ),
+  },
+  {
+    name: 'AreplanifierPage',
+    segment: 'areplanifier',
+    load: () =>
+      import('../../pages/demande-prestations/liste/areplanifier/areplanifier.module').then(
+        (m) => m.AreplanifierPageModule,
+      ),
+  },
+  {
+    name: 'AvalidePage',
+    segment: 'avalide',
+    load: () =>
+      import('../../pages/demande-prestations/liste/avalide/avalide.module').then((m) => m.AvalidePageModule),
+  },
+  {
+    name: 'AvenirPage',
+    segment: 'avenir',
+    load: () =>
+      import('../../pages/demande-prestations/liste/avenir/avenir.module').then((m) => m.AvenirPageModule),
+  },
+  {
+    name: 'RealiserTechnicienPage',
+    segment: 'realiser-technicien',
+    load: () =>
+      import('../../pages/demande-prestations/liste/realiser-technicien/realiser-technicien.module').then(
+        (m) => m.RealiserTechnicienPageModule,
+      ),
+  },
   {
     name: 'ListeDemandePrestationPage',
     segment: 'liste-demande-prestation',
@@ -55,7 +86,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ListeDemandePrestationPageModule,
       ),
   },
-  { name: 'ValiderTechnicienPage', segment: 'valider-technicien', load: notBuilt },
+  {
+    name: 'ValiderTechnicienPage',
+    segment: 'valider-technicien',
+    load: () =>
+      import('../../pages/demande-prestations/liste/valider-technicien/valider-technicien.module').then(
+        (m) => m.TechnicienPageModule,
+      ),
+  },
   { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
   {
     name: 'ShowDemandePrestationPage',
