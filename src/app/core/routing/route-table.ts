@@ -49,7 +49,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
   { name: 'RealiserTechnicienPage', segment: 'realiser-technicien', load: notBuilt },
   { name: 'ListeDemandePrestationPage', segment: 'liste-demande-prestation', load: notBuilt },
   { name: 'ValiderTechnicienPage', segment: 'valider-technicien', load: notBuilt },
-  { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
+  {
+    name: 'ReplanningDemandePrestationPage',
+    segment: 'replanning-demande-prestation',
+    load: () =>
+      import('../../pages/demande-prestations/replanning/replanning-demande-prestation.module').then(
+        (m) => m.ReplanningDemandePrestationPageModule,
+      ),
+  },
   { name: 'ShowDemandePrestationPage', segment: 'show', load: notBuilt },
   { name: 'ValidDemandePrestationPage', segment: 'valid-demande-prestation', load: notBuilt },
   { name: 'FactureListPage', segment: 'facture-list', load: notBuilt },
