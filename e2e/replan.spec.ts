@@ -102,3 +102,20 @@ test.describe('rescheduling dialog', () => {
     });
   });
 });
+
+test.describe('the page still to come', () => {
+  test('pushed over a page, its back button returns to that page', async ({ page, request }) => {
+    await new Control(request).reset();
+    await openHarness(page);
+    await testId(page, 'harness-route').fill('AddBonCommandePage');
+    await testId(page, 'harness-params').fill('{}');
+    await testId(page, 'harness-push').click();
+    await settled(page);
+    const back = page.locator('page-not-built [data-testid="not-built-back"]');
+    await expect(back).toBeVisible();
+    await back.click();
+    await settled(page);
+    expect(await page.evaluate(() => window.brenvikE2e!.current())).toMatchObject({ name: 'HarnessPage' });
+    await expect(testId(page, 'harness-route')).toBeVisible();
+  });
+});
