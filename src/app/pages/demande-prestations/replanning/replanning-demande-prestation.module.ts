@@ -8,11 +8,11 @@ import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
+import { PickerPopoverDirective } from './picker-popover.directive';
 import { ReplanningDemandePrestationPage } from './replanning-demande-prestation';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { ReplanningDemandePrestationPage } from './replanning-demande-prestation
     IonItem,
     IonLabel,
     IonDatetimeButton,
-    IonPopover,
+    PickerPopoverDirective,
     IonDatetime,
     IonFooter,
     IonToolbar,
