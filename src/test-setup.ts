@@ -6,3 +6,17 @@ import { ICON_FILES } from './app/core/icons';
 const EMPTY_ICON =
   'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"></svg>';
 addIcons(Object.fromEntries(Object.keys(ICON_FILES).map((name) => [name, EMPTY_ICON])));
+
+// jsdom has no IntersectionObserver, which the date-time picker watches itself with: one that
+// never reports lets the picker render.
+globalThis.IntersectionObserver ??= class {
+  readonly root = null;
+  readonly rootMargin = '';
+  readonly thresholds: readonly number[] = [];
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return [];
+  }
+};

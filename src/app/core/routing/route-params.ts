@@ -1,3 +1,4 @@
+import type { ReplanningData } from '../../pages/demande-prestations/replanning/replanning-demande-prestation';
 import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anomalie/picture-anomalie';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
@@ -39,7 +40,7 @@ export interface RouteParams {
   RealiserTechnicienPage: NoParams;
   ListeDemandePrestationPage: NoParams;
   ValiderTechnicienPage: NoParams;
-  ReplanningDemandePrestationPage: LooseParams;
+  ReplanningDemandePrestationPage: { readonly data: ReplanningData };
   ShowDemandePrestationPage: { readonly id: RequestId; readonly callback?: ReloadCallback };
   ValidDemandePrestationPage: LooseParams;
   FactureListPage: NoParams;

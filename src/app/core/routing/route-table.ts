@@ -94,7 +94,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.TechnicienPageModule,
       ),
   },
-  { name: 'ReplanningDemandePrestationPage', segment: 'replanning-demande-prestation', load: notBuilt },
+  {
+    name: 'ReplanningDemandePrestationPage',
+    segment: 'replanning-demande-prestation',
+    load: () =>
+      import('../../pages/demande-prestations/replanning/replanning-demande-prestation.module').then(
+        (m) => m.ReplanningDemandePrestationPageModule,
+      ),
+  },
   {
     name: 'ShowDemandePrestationPage',
     segment: 'show',

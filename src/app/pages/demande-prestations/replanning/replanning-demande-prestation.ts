@@ -1,0 +1,117 @@
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DemandePrestationService } from '../../../core/api/demande-prestation.service';
+import { LanguageUtils } from '../../../core/login/language-utils';
+import { injectNavParams } from '../../../core/navigation/inject-nav-params';
+import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
+import { ToastService } from '../../../core/ui/toast.service';
+import { DemandePrestation } from '../../../shared/models/demande-prestation';
+import { isRefusal } from '../shared/save-reply';
+
+/** What the rescheduling dialog is opened with. */
+export interface ReplanningData {
+  /** The opener's own record: the dialog writes into it before saving it. */
+  readonly demandePrestation: DemandePrestation;
+}
+
+/** A small box in the middle of the screen, whatever the screen's size. */
+const DIALOG_BOX: Readonly<Record<string, string>> = {
+  '--width': '90%',
+  '--max-width': '350px',
+  '--height': '50%',
+  '--border-radius': '8px',
+  '--box-shadow': '0 4px 16px rgba(0, 0, 0, 0.35)',
+  '--background': 'var(--ion-color-light, #f4f5f8)',
+};
+
+/** The picker's value written day/month/year and hours:minutes, as on the request sheets. */
+const DISPLAY_FORMAT = {
+  date: { day: '2-digit', month: '2-digit', year: 'numeric' },
+  time: { hour: '2-digit', minute: '2-digit' },
+} as const;
+
+/**
+ * The rescheduling dialog: gives an accepted request a new intervention date and time and saves
+ * the request itself, its status and technician untouched. It hands nothing back.
+ */
+@Component({
+  selector: 'page-replanning-demande-prestation',
+  templateUrl: './replanning-demande-prestation.html',
+  standalone: false,
+})
+export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
+  private readonly params = injectNavParams<'ReplanningDemandePrestationPage'>();
+  private readonly nav = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+  private readonly demandes = inject(DemandePrestationService);
+  private readonly toast = inject(ToastService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly demandePrestation: DemandePrestation = this.params.get('data')?.demandePrestation ?? {};
+  /** The picker's value: the stored text until the user confirms another date. */
+  dateIntervention = this.demandePrestation.dateIntervention;
+  readonly nextYear = new Date().getFullYear() + 1;
+  readonly displayFormat = DISPLAY_FORMAT;
+
+  /** Set once the dialog has been asked to close or is gone, so that no late reply closes another. */
+  private closed = false;
+
+  ngOnInit(): void {
+    LanguageUtils.setDefaultLanguage(this.translate);
+    const modal = this.host.nativeElement.closest('ion-modal');
+    for (const [name, value] of Object.entries(DIALOG_BOX)) {
+      modal?.style.setProperty(name, value);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  /** The latest instant the picker offers: the end of next year. */
+  get maxDate(): string {
+    return `${this.nextYear}-12-31T23:59`;
+  }
+
+  changeDate(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string') {
+      this.dateIntervention = value;
+    }
+  }
+
+  sauvegarder(): void {
+    const demande = this.demandePrestation;
+    if (demande.id === undefined || demande.id === null) {
+      return;
+    }
+    demande.client = null;
+    demande.societe = null;
+    demande.technicien = null;
+    // Sent as the picker writes it: the service reads any ISO date-time.
+    demande.dateIntervention = this.dateIntervention;
+    this.demandes.Update(demande.id, demande).subscribe({
+      next: (reply) => this.onSaved(reply),
+      // A failed save leaves the dialog open, without a message: "Sauvegarder" sends it again.
+      error: () => undefined,
+    });
+  }
+
+  closeModal(): void {
+    this.close(ROLE_CANCEL);
+  }
+
+  private onSaved(reply: unknown): void {
+    if (isRefusal(reply)) {
+      void this.toast.present(this.translate.instant('errors.dateLivraison'));
+      return;
+    }
+    this.close(ROLE_CHOICE);
+  }
+
+  private close(role: string): void {
+    if (!this.closed) {
+      this.closed = true;
+      void this.nav.closeModal(undefined, role);
+    }
+  }
+}
