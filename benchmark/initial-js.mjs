@@ -14,8 +14,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Outside the workspace: the Angular CLI refuses to make a new app inside one.
 const work = join(tmpdir(), 'brenvik-benchmark');
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+// Both apps are built as the production build is (`npm run build`), small shared chunks merged.
 const run = (cmd, cwd) =>
-  execSync(cmd, { cwd, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  execSync(cmd, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
 
 /**
  * Gzip bytes of every script and module preload that index.html names, and of every chunk those

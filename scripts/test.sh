@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Paris
+# The optimized builds merge the builder's small shared chunks, as the shipped build does.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 scripts/ensure-deps.sh --browser
 
 step() { printf '\n=== %s ===\n' "$*"; }
