@@ -1,4 +1,5 @@
 import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anomalie/picture-anomalie';
+import type { ValidDemandePrestationData } from '../../pages/demande-prestations/valid/valid-demande-prestation';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
 
@@ -41,7 +42,7 @@ export interface RouteParams {
   ValiderTechnicienPage: LooseParams;
   ReplanningDemandePrestationPage: LooseParams;
   ShowDemandePrestationPage: { readonly id: RequestId; readonly callback?: ReloadCallback };
-  ValidDemandePrestationPage: LooseParams;
+  ValidDemandePrestationPage: { readonly data: ValidDemandePrestationData };
   FactureListPage: NoParams;
   FactureShowPage: LooseParams;
   FicheFacturePage: LooseParams;

@@ -1,0 +1,61 @@
+import { StatutDemandePrestation } from '../../../shared/enums/statut-demande-prestation';
+import { Adresse } from '../../../shared/models/adresse';
+import { DemandePrestation } from '../../../shared/models/demande-prestation';
+import { DateUtils } from '../../../shared/utils/date-utils';
+import { JsonUtils } from '../../../shared/utils/json-utils';
+
+/**
+ * The client's default address of a planned intervention, from its JSON text of addresses: the
+ * first one marked `default`; none when the text is unreadable, not a list or marks none.
+ */
+export function defaultAdresse(text: string | null | undefined): Adresse | null {
+  const adresses = JsonUtils.DeSerializeJson<unknown>(text);
+  if (!Array.isArray(adresses)) {
+    return null;
+  }
+  const found = adresses.find(
+    (a): a is Adresse => typeof a === 'object' && a !== null && !!(a as Adresse).default,
+  );
+  return found ?? null;
+}
+
+/** A list as the service sent it, or null when it sent none (or something that is no list). */
+export function listOrNull<T>(value: readonly T[] | null | undefined): readonly T[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** The date of a date-time text, or null when it reads as none, so that no display throws on it. */
+export function readableDate(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string' || text === '') {
+    return null;
+  }
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * The planning date as the service is sent it inside a request: local "YYYY-MM-DDTHH:mm", or null
+ * when the dialog's date cannot be read, in which case nothing may be assigned.
+ */
+export function planningDateText(text: string | null | undefined): string | null {
+  return typeof text === 'string' && readableDate(text.replace('Z', '')) !== null
+    ? DateUtils.formaterDatetime(text)
+    : null;
+}
+
+/**
+ * Gives the request to a technician, in place: the caller's own object is what gets saved or handed
+ * back. Every other field stays as the caller holds it.
+ */
+export function assignTechnicien(
+  record: DemandePrestation,
+  idTechnicien: number | string | null | undefined,
+  dateIntervention: string,
+): void {
+  record.idTechnicien = idTechnicien;
+  record.status = StatutDemandePrestation.Acceptee;
+  record.raisonAnnuler = null;
+  record.client = null;
+  record.technicien = null;
+  record.dateIntervention = dateIntervention;
+}
