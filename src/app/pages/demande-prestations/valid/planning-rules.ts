@@ -2,6 +2,8 @@ import { StatutDemandePrestation } from '../../../shared/enums/statut-demande-pr
 import { Adresse } from '../../../shared/models/adresse';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { DateUtils } from '../../../shared/utils/date-utils';
+import { TechnicienPlanning } from '../../../shared/models/technicien-planning';
+import { Utilisateur } from '../../../shared/models/utilisateur';
 import { JsonUtils } from '../../../shared/utils/json-utils';
 
 /**
@@ -17,6 +19,13 @@ export function defaultAdresse(text: string | null | undefined): Adresse | null 
     (a): a is Adresse => typeof a === 'object' && a !== null && !!(a as Adresse).default,
   );
   return found ?? null;
+}
+
+/** A technician's heading: staff number, surname and first name; a missing part left blank. */
+export function technicienLabel(planning: TechnicienPlanning): string {
+  // Read defensively: the block must show whatever the reply holds.
+  const t = (planning.technicien ?? {}) as Partial<Utilisateur>;
+  return `${t.matricule ?? ''} - ${t.nom ?? ''} ${t.prenom ?? ''}`;
 }
 
 /** A list as the service sent it, or null when it sent none (or something that is no list). */

@@ -21,6 +21,7 @@ import {
   listOrNull,
   planningDateText,
   readableDate,
+  technicienLabel,
 } from './planning-rules';
 
 let pickers = 0;
@@ -102,6 +103,10 @@ export class ValidDemandePrestationPage implements OnInit {
     technicien.show = !technicien.show;
   }
 
+  label(planning: TechnicienPlanning): string {
+    return technicienLabel(planning);
+  }
+
   getDefaultAdresse(text: string | null | undefined): Adresse | null {
     return defaultAdresse(text);
   }
@@ -123,7 +128,11 @@ export class ValidDemandePrestationPage implements OnInit {
       return;
     }
     const record = this.demandePrestation;
-    assignTechnicien(record, chosen.technicien?.id, formatted);
+    assignTechnicien(
+      record,
+      (chosen.technicien as Partial<TechnicienPlanning['technicien']> | null)?.id,
+      formatted,
+    );
     let twice: boolean;
     try {
       twice = !!(await firstValueFrom(
