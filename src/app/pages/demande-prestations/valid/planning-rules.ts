@@ -42,6 +42,22 @@ export function readableDate(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * A date-time text shown in one of the dialog's forms, in the device's zone: "dd/MM/yyyy",
+ * "HH:mm" or both; the empty text for a text that reads as no date.
+ */
+export function shownDate(text: string | null | undefined, form: 'day' | 'time' | 'dayTime'): string {
+  const date = readableDate(text);
+  if (date === null) {
+    return '';
+  }
+  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return form === 'day' ? day : form === 'time' ? time : `${day} ${time}`;
+}
+
 /**
  * The planning date as the service is sent it inside a request: local "YYYY-MM-DDTHH:mm", or null
  * when the dialog's date cannot be read, in which case nothing may be assigned.

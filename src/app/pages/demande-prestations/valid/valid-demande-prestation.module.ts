@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +22,6 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
 @NgModule({
   declarations: [ValidDemandePrestationPage],
   imports: [
-    DatePipe,
     TranslatePipe,
     IonToolbar,
     IonSearchbar,

@@ -20,7 +20,7 @@ import {
   defaultAdresse,
   listOrNull,
   planningDateText,
-  readableDate,
+  shownDate,
   technicienLabel,
 } from './planning-rules';
 
@@ -115,8 +115,8 @@ export class ValidDemandePrestationPage implements OnInit {
     return listOrNull(value);
   }
 
-  dateOf(text: string | null | undefined): Date | null {
-    return readableDate(text);
+  shown(text: string | null | undefined, form: 'day' | 'time' | 'dayTime'): string {
+    return shownDate(text, form);
   }
 
   async choisirTechnicien(index: number): Promise<void> {
