@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,7 +28,6 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
     IonLabel,
     IonDatetimeButton,
     IonDatetime,
-    IonPopover,
     IonContent,
     IonList,
     IonIcon,
@@ -41,6 +39,9 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
     RouterModule.forChild([{ path: '', component: ValidDemandePrestationPage }]),
   ],
   providers: [providePageTexts('demande-prestation')],
+  // The date picker's popover is Ionic's element itself: Angular's wrapper of it would sit in the
+  // first load, beside the dialogs' code it shares a file with.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ValidDemandePrestationPageModule {
   static readonly page = ValidDemandePrestationPage;
