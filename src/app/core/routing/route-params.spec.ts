@@ -25,6 +25,11 @@ function openings(nav: NavigationService): void {
     id: 1,
     callback: (_reply: unknown, _more: unknown) => Promise.resolve(),
   });
+  void nav.openModal('ValidDemandePrestationPage', {
+    data: { dateIntervention: '2026-03-12T10:00', demandePrestation: { id: 1 }, isModify: true },
+  });
+  // @ts-expect-error the planning dialog needs the request it assigns
+  void nav.openModal('ValidDemandePrestationPage', { data: { dateIntervention: '2026-03-12T10:00' } });
   // @ts-expect-error route names match exactly, case included
   void nav.setRoot('homePage');
   // @ts-expect-error the photo dialog's mode is true, false or null

@@ -1,5 +1,6 @@
 import type { ReplanningData } from '../../pages/demande-prestations/replanning/replanning-demande-prestation';
 import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anomalie/picture-anomalie';
+import type { ValidDemandePrestationData } from '../../pages/demande-prestations/valid/valid-demande-prestation';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
 
@@ -42,7 +43,7 @@ export interface RouteParams {
   ValiderTechnicienPage: NoParams;
   ReplanningDemandePrestationPage: { readonly data: ReplanningData };
   ShowDemandePrestationPage: { readonly id: RequestId; readonly callback?: ReloadCallback };
-  ValidDemandePrestationPage: LooseParams;
+  ValidDemandePrestationPage: { readonly data: ValidDemandePrestationData };
   FactureListPage: NoParams;
   FactureShowPage: LooseParams;
   FicheFacturePage: LooseParams;

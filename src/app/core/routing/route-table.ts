@@ -110,7 +110,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ShowDemandePrestationPageModule,
       ),
   },
-  { name: 'ValidDemandePrestationPage', segment: 'valid-demande-prestation', load: notBuilt },
+  {
+    name: 'ValidDemandePrestationPage',
+    segment: 'valid-demande-prestation',
+    load: () =>
+      import('../../pages/demande-prestations/valid/valid-demande-prestation.module').then(
+        (m) => m.ValidDemandePrestationPageModule,
+      ),
+  },
   { name: 'FactureListPage', segment: 'facture-list', load: notBuilt },
   { name: 'FactureShowPage', segment: 'facture-show', load: notBuilt },
   { name: 'FicheFacturePage', segment: 'fiche-facture', load: notBuilt },

@@ -1,0 +1,48 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTexts } from '../../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
+import { PagedListScrollModule } from '../../../shared/paging/paged-list-scroll.module';
+import { ValidDemandePrestationPage } from './valid-demande-prestation';
+
+@NgModule({
+  declarations: [ValidDemandePrestationPage],
+  imports: [
+    TranslatePipe,
+    IonToolbar,
+    IonSearchbar,
+    IonItem,
+    IonLabel,
+    IonDatetimeButton,
+    IonDatetime,
+    IonContent,
+    IonList,
+    IonIcon,
+    IonButton,
+    IonButtons,
+    IonFooter,
+    SheetPiecesModule,
+    PagedListScrollModule,
+    RouterModule.forChild([{ path: '', component: ValidDemandePrestationPage }]),
+  ],
+  providers: [providePageTexts('demande-prestation')],
+  // The date picker's popover is Ionic's element itself: Angular's wrapper of it would sit in the
+  // first load, beside the dialogs' code it shares a file with.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ValidDemandePrestationPageModule {
+  static readonly page = ValidDemandePrestationPage;
+}
