@@ -20,3 +20,7 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 };
+
+// The loading overlay's code loads on its first use. Loaded here once, a test's first overlay
+// takes the same steps as any later one, however slowly the module would load in a fresh run.
+beforeAll(() => import('./app/core/ui/loading-overlay'));

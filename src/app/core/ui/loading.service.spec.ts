@@ -7,9 +7,6 @@ describe('LoadingService', () => {
   let service: LoadingService;
   let ctrl: FakeLoadingController;
 
-  // The overlay's code loads on first use: loaded here first, each flush below is one step.
-  beforeAll(() => import('./loading-overlay'));
-
   beforeEach(() => {
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({

@@ -147,9 +147,6 @@ describe('LoginPage', () => {
 describe('LoginPage with a service that never answers', () => {
   const LIMIT = 2000;
 
-  // The overlay's code loads on first use: loaded here first, its first showing is one step.
-  beforeAll(() => import('../../core/ui/loading-overlay'));
-
   afterEach(() => vi.useRealTimers());
 
   it('fails the login at the time limit: the overlay comes down and the incorrect text shows', async () => {
