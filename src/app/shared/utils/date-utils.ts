@@ -37,6 +37,29 @@ export class DateUtils {
     return `${year}-${DateUtils.pad(date.getMonth() + 1)}-${DateUtils.pad(date.getDate())}T00:00`;
   }
 
+  /** The instant a date-time text names, or null when it names none (absent, empty, unreadable). */
+  static readDate(text: string | null | undefined): Date | null {
+    if (typeof text !== 'string' || text === '') {
+      return null;
+    }
+    const date = new Date(text);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+
+  /**
+   * "dd/MM/yyyy" of a date in the device's zone. Written out by hand: the framework's date
+   * formatting would weigh on the first load.
+   */
+  static shownDay(date: Date): string {
+    const year = String(date.getFullYear()).padStart(4, '0');
+    return `${DateUtils.pad(date.getDate())}/${DateUtils.pad(date.getMonth() + 1)}/${year}`;
+  }
+
+  /** "HH:mm" of a date in the device's zone. */
+  static shownTime(date: Date): string {
+    return `${DateUtils.pad(date.getHours())}:${DateUtils.pad(date.getMinutes())}`;
+  }
+
   private static pad(n: number): string {
     return String(n).padStart(2, '0');
   }

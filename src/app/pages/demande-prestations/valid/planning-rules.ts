@@ -33,28 +33,17 @@ export function listOrNull<T>(value: readonly T[] | null | undefined): readonly 
   return Array.isArray(value) ? value : null;
 }
 
-/** The date of a date-time text, or null when it reads as none, so that no display throws on it. */
-export function readableDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text === '') {
-    return null;
-  }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /**
  * A date-time text shown in one of the dialog's forms, in the device's zone: "dd/MM/yyyy",
  * "HH:mm" or both; the empty text for a text that reads as no date.
  */
 export function shownDate(text: string | null | undefined, form: 'day' | 'time' | 'dayTime'): string {
-  const date = readableDate(text);
+  const date = DateUtils.readDate(text);
   if (date === null) {
     return '';
   }
-  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = DateUtils.shownDay(date);
+  const time = DateUtils.shownTime(date);
   return form === 'day' ? day : form === 'time' ? time : `${day} ${time}`;
 }
 
@@ -63,7 +52,7 @@ export function shownDate(text: string | null | undefined, form: 'day' | 'time' 
  * when the dialog's date cannot be read, in which case nothing may be assigned.
  */
 export function planningDateText(text: string | null | undefined): string | null {
-  return typeof text === 'string' && readableDate(text.replace('Z', '')) !== null
+  return typeof text === 'string' && DateUtils.readDate(text.replace('Z', '')) !== null
     ? DateUtils.formaterDatetime(text)
     : null;
 }

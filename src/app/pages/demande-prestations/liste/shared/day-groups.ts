@@ -1,6 +1,6 @@
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { DateUtils } from '../../../../shared/utils/date-utils';
-import { addCalendarDays, readDateTime } from './calendar-days';
+import { addCalendarDays } from './calendar-days';
 
 /** The header a row carries above it: the first row of its group since the last search. */
 export enum GroupHeader {
@@ -57,8 +57,8 @@ export class DayGroups {
 
   /** Marks a row as it arrives: its header, if it opens a group, and whether it is late. */
   place(row: DemandePrestation): void {
-    const grouped = readDateTime(row[this.groupOn]);
-    const due = readDateTime(row.dateIntervention);
+    const grouped = DateUtils.readDate(row[this.groupOn]);
+    const due = DateUtils.readDate(row.dateIntervention);
     this.today += onDay(grouped, this.days.today);
     this.tomorrow += onDay(grouped, this.days.tomorrow);
     this.comeUpTo += onOrAfter(grouped, this.days.comeUpTo);

@@ -1,3 +1,4 @@
+import { DateUtils } from '../../../../shared/utils/date-utils';
 import { StatutDemandePrestation } from '../../../../shared/enums/statut-demande-prestation';
 import { StatutVehicule } from '../../../../shared/enums/statut-vehicule';
 import { Adresse } from '../../../../shared/models/adresse';
@@ -85,20 +86,10 @@ export function readDemandeSheet(demande: DemandePrestation | null | undefined):
   };
 }
 
-/**
- * "dd/MM/yyyy HH:mm" in the device's zone; a date that cannot be read shows nothing. Written out
- * by hand: the framework's date formatting would weigh on the first load.
- */
+/** "dd/MM/yyyy HH:mm" in the device's zone; a date that cannot be read shows nothing. */
 export function dateTime(value: string | null | undefined): string {
-  const date = typeof value === 'string' && value !== '' ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) {
-    return '';
-  }
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}`
-  );
+  const date = DateUtils.readDate(value);
+  return date ? `${DateUtils.shownDay(date)} ${DateUtils.shownTime(date)}` : '';
 }
 
 function articlesOf(articles: string | null | undefined): Article[] | null {
