@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
-import { PickerPopoverDirective } from './picker-popover.directive';
+import { PickerPopoverDirective } from '../../../shared/components/picker-popover/picker-popover.directive';
 import { ReplanningDemandePrestationPage } from './replanning-demande-prestation';
 
 @NgModule({

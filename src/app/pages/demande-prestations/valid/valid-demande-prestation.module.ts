@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { PickerPopoverDirective } from '../../../shared/components/picker-popover/picker-popover.directive';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -36,12 +37,10 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
     IonFooter,
     SheetPiecesModule,
     PagedListScrollModule,
+    PickerPopoverDirective,
     RouterModule.forChild([{ path: '', component: ValidDemandePrestationPage }]),
   ],
   providers: [providePageTexts('demande-prestation')],
-  // The date picker's popover is Ionic's element itself: Angular's wrapper of it would sit in the
-  // first load, beside the dialogs' code it shares a file with.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ValidDemandePrestationPageModule {
   static readonly page = ValidDemandePrestationPage;

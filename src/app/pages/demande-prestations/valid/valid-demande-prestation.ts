@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DemandePrestationService } from '../../../core/api/demande-prestation.service';
@@ -71,7 +70,6 @@ export class ValidDemandePrestationPage implements OnInit {
   private closed = false;
 
   constructor() {
-    definePopover();
     inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
