@@ -29,6 +29,18 @@ describe('invoices, work orders and files', () => {
     token = await api.login('admin');
   });
 
+  it('gives invoice 7 a PDF of three pages, each with a filled band, and the others one page', async () => {
+    const pdfOf = async (id: number) =>
+      Buffer.from(
+        (await api.call('GET', `Facture/GeneratePDF/${id}`, { token })).json.value,
+        'base64',
+      ).toString('latin1');
+    const long = await pdfOf(7);
+    expect(long).toContain('/Count 3');
+    expect(long.match(/ re f/g)).toHaveLength(3);
+    expect(await pdfOf(11)).toContain('/Count 1');
+  });
+
   it('stores the memo list that the app sends between single quotes, exactly as sent', async () => {
     const memos = [
       {

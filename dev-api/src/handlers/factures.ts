@@ -157,6 +157,7 @@ export const factureRoutes: Route[] = [
           facture.reference,
           store.client(facture.idClient)?.nom,
           facture.totalTTC,
+          typeof facture['pdfPages'] === 'number' ? facture['pdfPages'] : 1,
         ),
       );
     },

@@ -13,6 +13,7 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   calendar: 'calendar',
   camera: 'camera',
   car: 'car',
+  card: 'card',
   cart: 'cart',
   chatbubbles: 'chatbubbles',
   checkbox: 'checkbox',
@@ -20,6 +21,7 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   checkmark: 'checkmark',
   clipboard: 'clipboard',
   close: 'close',
+  'cloud-upload': 'cloud-upload',
   create: 'create',
   document: 'document',
   download: 'download',
@@ -45,6 +47,7 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-down': 'chevron-down',
   contact: 'person-circle',
+  'list-box': 'list',
 };
 
 export function registerIcons(): void {

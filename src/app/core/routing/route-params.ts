@@ -3,6 +3,9 @@ import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anoma
 import type { ValidDemandePrestationData } from '../../pages/demande-prestations/valid/valid-demande-prestation';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
+import type { PdfViewData } from '../../pages/pdf-view/pdf-view';
+import type { SendMailData } from '../../pages/send-mail/send-mail-defaults';
+import type { MailDocumentType } from '../../shared/enums/mail-document-type';
 
 /**
  * An opener's reload, handed to a page it opens: the page calls it with what the service answered
@@ -45,17 +48,17 @@ export interface RouteParams {
   ShowDemandePrestationPage: { readonly id: RequestId; readonly callback?: ReloadCallback };
   ValidDemandePrestationPage: { readonly data: ValidDemandePrestationData };
   FactureListPage: NoParams;
-  FactureShowPage: LooseParams;
-  FicheFacturePage: LooseParams;
-  NoteInternePage: LooseParams;
-  HistoriqueFacturePage: LooseParams;
-  VisualiserFacturePage: LooseParams;
+  FactureShowPage: { readonly id: number | string };
+  FicheFacturePage: NoParams;
+  NoteInternePage: NoParams;
+  HistoriqueFacturePage: NoParams;
+  VisualiserFacturePage: NoParams;
   LoginPage: NoParams;
-  PdfViewPage: LooseParams;
+  PdfViewPage: { readonly data: PdfViewData };
   ChoosePrestationPage: { readonly data: { readonly prestations?: Article[] } };
   PrestationModifierPage: { readonly data: { readonly article?: Article } };
   SelectSiteInterventionPage: { readonly data: SelectSiteInterventionData };
-  SendMailPage: LooseParams;
+  SendMailPage: { readonly data: SendMailData; readonly type?: MailDocumentType };
   ChooseTechnicienPage: NoParams;
   EditBonCommandePage: LooseParams;
   SignerBonCommandePage: LooseParams;

@@ -118,18 +118,58 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ValidDemandePrestationPageModule,
       ),
   },
-  { name: 'FactureListPage', segment: 'facture-list', load: notBuilt },
-  { name: 'FactureShowPage', segment: 'facture-show', load: notBuilt },
-  { name: 'FicheFacturePage', segment: 'fiche-facture', load: notBuilt },
-  { name: 'NoteInternePage', segment: 'note-interne', load: notBuilt },
-  { name: 'HistoriqueFacturePage', segment: 'historique-facture', load: notBuilt },
-  { name: 'VisualiserFacturePage', segment: 'visualiser-facture', load: notBuilt },
+  {
+    name: 'FactureListPage',
+    segment: 'facture-list',
+    load: () => import('../../pages/facture/list/facture-list.module').then((m) => m.FactureListPageModule),
+  },
+  {
+    name: 'FactureShowPage',
+    segment: 'facture-show',
+    load: () => import('../../pages/facture/show/facture-show.module').then((m) => m.FactureShowPageModule),
+  },
+  {
+    name: 'FicheFacturePage',
+    segment: 'fiche-facture',
+    load: () =>
+      import('../../pages/facture/show/fiche-facture/fiche-facture.module').then(
+        (m) => m.FicheFacturePageModule,
+      ),
+  },
+  {
+    name: 'NoteInternePage',
+    segment: 'note-interne',
+    load: () =>
+      import('../../pages/facture/show/note-interne/note-interne.module').then(
+        (m) => m.NoteInternePageModule,
+      ),
+  },
+  {
+    name: 'HistoriqueFacturePage',
+    segment: 'historique-facture',
+    load: () =>
+      import('../../pages/facture/show/historique-facture/historique-facture.module').then(
+        (m) => m.HistoriqueFacturePageModule,
+      ),
+  },
+  {
+    name: 'VisualiserFacturePage',
+    segment: 'visualiser-facture',
+    load: () =>
+      import('../../pages/facture/show/visualiser-facture/visualiser-facture.module').then(
+        (m) => m.VisualiserFacturePageModule,
+      ),
+  },
   {
     name: 'LoginPage',
     segment: 'login',
     load: () => import('../../pages/login/login.module').then((m) => m.LoginPageModule),
   },
-  { name: 'PdfViewPage', segment: 'pdf-view', load: notBuilt },
+  {
+    name: 'PdfViewPage',
+    segment: 'pdf-view',
+    load: () => import('../../pages/pdf-view/pdf-view.module').then((m) => m.PdfViewPageModule),
+  },
   {
     name: 'ChoosePrestationPage',
     segment: 'choose-prestation',
@@ -154,7 +194,11 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.SelectSiteInterventionPageModule,
       ),
   },
-  { name: 'SendMailPage', segment: 'send-mail', load: notBuilt },
+  {
+    name: 'SendMailPage',
+    segment: 'send-mail',
+    load: () => import('../../pages/send-mail/send-mail.module').then((m) => m.SendMailPageModule),
+  },
   {
     name: 'ChooseTechnicienPage',
     segment: 'choose-technicien',

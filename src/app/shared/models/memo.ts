@@ -6,5 +6,6 @@ export interface Memo {
   commentaire: string;
   /** A Date when made on the phone (serialised as UTC ISO text); the service's text when read back. */
   date: Date | string;
-  pieceJointes: PieceJointe[];
+  /** Newest first; a memo read from the service may come without it. */
+  pieceJointes?: PieceJointe[] | null;
 }

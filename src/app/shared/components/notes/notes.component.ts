@@ -1,0 +1,34 @@
+import { Component, input, output } from '@angular/core';
+import { Memo } from '../../models/memo';
+import { PieceJointe } from '../../models/piece-jointe';
+import { MemoAdded } from './memo-added';
+
+/** The memo timeline: the add form, then the memos, newest first. */
+@Component({
+  selector: 'notes',
+  template: `
+    <div class="timeline">
+      <note-add (onAddNewMemo)="addNewMemo($event)" />
+      @for (memo of memos(); track memo) {
+        <notes-list [memo]="memo" (onFileDownload)="fileDownload($event)" />
+      }
+    </div>
+  `,
+  styleUrl: './notes.scss',
+  standalone: false,
+})
+export class NotesComponent {
+  readonly memos = input<readonly Memo[]>([]);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names
+  readonly onAddNewMemo = output<MemoAdded>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names
+  readonly onFileDownload = output<PieceJointe>();
+
+  addNewMemo(added: MemoAdded): void {
+    this.onAddNewMemo.emit(added);
+  }
+
+  fileDownload(file: PieceJointe): void {
+    this.onFileDownload.emit(file);
+  }
+}
