@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { CameraOptions, CameraPort, CapturedPhoto } from '../app/core/device/camera-port';
 import { DevicePlatform } from '../app/core/device/device-platform';
-import { FileDownloadPort } from '../app/core/device/file-download-port';
+import { FileDownloadPort, SaveOptions } from '../app/core/device/file-download-port';
 import { LocalNotificationRequest } from '../app/core/device/local-notification-request';
 import { LocalNotificationsPort } from '../app/core/device/local-notifications-port';
 import { NetworkStatus } from '../app/core/device/network-status';
@@ -95,10 +95,15 @@ export interface SavedFile {
 /** A download layer that records each file; `failure` makes the next downloads fail with it. */
 export class FakeFileDownload extends FileDownloadPort {
   readonly saved: SavedFile[] = [];
+  /** The names of the files written and not opened. */
+  readonly notOpened: string[] = [];
   failure?: Error;
 
-  saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void> {
+  saveAndOpen(fileName: string, base64: string, mimeType: string, options: SaveOptions = {}): Promise<void> {
     this.saved.push({ fileName, base64, mimeType });
+    if (options.open === false) {
+      this.notOpened.push(fileName);
+    }
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

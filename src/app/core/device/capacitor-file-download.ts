@@ -2,7 +2,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { PdfUtils } from '../../shared/utils/pdf-utils';
 import { PlatformCheck, StorageFolderUtils } from '../../shared/utils/storage-folder-utils';
 import { DevicePlatform } from './device-platform';
-import { FileDownloadPort } from './file-download-port';
+import { FileDownloadPort, SaveOptions } from './file-download-port';
 
 /** How long a browser download's local URL outlives the click that starts it. */
 const REVOKE_DELAY_MS = 60_000;
@@ -16,7 +16,12 @@ export class CapacitorFileDownload extends FileDownloadPort {
   private readonly platform = inject(DevicePlatform);
   private readonly document = inject(DOCUMENT);
 
-  async saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void> {
+  async saveAndOpen(
+    fileName: string,
+    base64: string,
+    mimeType: string,
+    options: SaveOptions = {},
+  ): Promise<void> {
     if (!this.platform.hasDeviceLayer()) {
       this.browserDownload(fileName, PdfUtils.b64toBlob(base64, mimeType));
       return;
@@ -33,7 +38,9 @@ export class CapacitorFileDownload extends FileDownloadPort {
       directory: StorageFolderUtils.getPathToStockFile(android),
       recursive: true,
     });
-    await FileOpener.open({ filePath: written.uri, contentType: mimeType });
+    if (options.open !== false) {
+      await FileOpener.open({ filePath: written.uri, contentType: mimeType });
+    }
   }
 
   private browserDownload(fileName: string, blob: Blob): void {

@@ -5,7 +5,18 @@
 export abstract class FileDownloadPort {
   /**
    * Writes the file under the name (a bare file name, no folder), replacing one of the same name,
-   * then opens it. Rejects when the writing or the opening fails.
+   * then opens it, unless `open` is false: a file of a type that could start any application is
+   * only written. Rejects when the writing or the opening fails.
    */
-  abstract saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void>;
+  abstract saveAndOpen(
+    fileName: string,
+    base64: string,
+    mimeType: string,
+    options?: SaveOptions,
+  ): Promise<void>;
+}
+
+export interface SaveOptions {
+  /** Open the written file with the application of its type; true when not given. */
+  open?: boolean;
 }

@@ -8,6 +8,8 @@ function openings(nav: NavigationService): void {
   void nav.push('ShowDemandePrestationPage', { id: '12', callback: () => Promise.resolve() });
   void nav.setRoot('HomePage');
   void nav.openModal('PictureAnomaliePage', { data: { modeReadOnly: null } }, { backdropDismiss: false });
+  void nav.push('FactureShowPage', { id: 7 });
+  // @ts-expect-error the invoice sheet takes its id and nothing else
   void nav.push('FactureShowPage', { anything: 'until its page is built' });
   // @ts-expect-error a request list tab takes no parameter
   void nav.push('AvalidePage', { anything: 'until its page is built' });

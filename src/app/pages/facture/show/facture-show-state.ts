@@ -1,18 +1,12 @@
+import { ActionsParameters } from '../../../shared/models/actions-parameters';
 import { Facture } from '../../../shared/models/facture';
-
-/** What the document-actions header of each tab acts on: the invoice's PDF and where it goes. */
-export interface FactureActions {
-  email: string;
-  base64: string | undefined;
-  fileName: string;
-  id: number | string;
-}
 
 /** What the invoice sheet loaded, for its tabs. */
 export interface FactureShowStates {
   facture?: Facture;
   sendOrRevival: boolean;
-  actionsParameters?: FactureActions;
+  /** What the document-actions header of each tab acts on. */
+  actionsParameters?: ActionsParameters;
 }
 
 /**

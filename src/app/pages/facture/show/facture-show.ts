@@ -80,7 +80,13 @@ export class FactureShowPage implements OnInit {
       if (this.destroyed) {
         return;
       }
-      states.actionsParameters = { email, base64: pdf?.value, fileName: pdfFileName(facture), id };
+      states.actionsParameters = {
+        email,
+        // No PDF in the reply: the header then reports a problem and the viewer shows nothing.
+        base64: typeof pdf?.value === 'string' ? pdf.value : '',
+        fileName: pdfFileName(facture),
+        id: typeof id === 'number' ? id : facture.id,
+      };
     } catch {
       this.stopped.set(true);
       return;

@@ -2,18 +2,18 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FileManagerService } from '../../../../core/api/file-manager.service';
+import { FileDownloadPort } from '../../../../core/device/file-download-port';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { opensWithApplication } from '../../../../shared/components/notes/memo-rules';
 import { PieceJointe } from '../../../../shared/models/piece-jointe';
 import { CommonUtils } from '../../../../shared/utils/common-utils';
 import { FileNameUtils } from '../../../../shared/utils/file-name-utils';
-import { PdfUtils } from '../../../../shared/utils/pdf-utils';
 
 /** What a download writes: the attachment's content, under a name that stays in the folder. */
 export interface AttachmentFile {
   /** The base name, safe to write. */
   name: string;
-  blob: Blob;
+  base64: string;
   mime: string;
   /** Whether the written file is then opened with the application of its type. */
   open: boolean;
@@ -33,7 +33,7 @@ export function attachmentFile(file: PieceJointe, base64: string): AttachmentFil
   const mime = CommonUtils.getContentType(file.type)?.mime ?? '';
   return {
     name: FileNameUtils.safeBaseName(file.orignalName),
-    blob: PdfUtils.b64toBlob(base64, mime),
+    base64,
     mime,
     open: opensWithApplication(mime),
   };
@@ -43,6 +43,7 @@ export function attachmentFile(file: PieceJointe, base64: string): AttachmentFil
 @Injectable()
 export class AttachmentDownload {
   private readonly files = inject(FileManagerService);
+  private readonly device = inject(FileDownloadPort);
 
   async download(file: PieceJointe, translate: TranslateService, toasts: ToastService): Promise<void> {
     let content: string | null;
@@ -55,17 +56,12 @@ export class AttachmentDownload {
       await toasts.present(await firstValueFrom(translate.get('errors.server')));
       return;
     }
+    const written = attachmentFile(file, content);
     try {
-      const written = attachmentFile(file, content);
-      await this.write(written);
+      await this.device.saveAndOpen(written.name, written.base64, written.mime, { open: written.open });
     } catch (error) {
       console.error(error);
       await toasts.present(await firstValueFrom(translate.get('errors.problemOccurred')));
     }
-  }
-
-  /** Written through the device's file layer (the document-actions header's own). */
-  private write(file: AttachmentFile): Promise<void> {
-    return Promise.reject(new Error(`no file layer yet to write ${file.name}`));
   }
 }

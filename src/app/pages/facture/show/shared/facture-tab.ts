@@ -5,7 +5,8 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { MailDocumentType } from '../../../../shared/enums/mail-document-type';
 import { Facture } from '../../../../shared/models/facture';
 import { DateUtils } from '../../../../shared/utils/date-utils';
-import { FactureActions, FactureShowState } from '../facture-show-state';
+import { ActionsParameters } from '../../../../shared/models/actions-parameters';
+import { FactureShowState } from '../facture-show-state';
 
 /**
  * A tab of the invoice sheet: it copies the sheet's state once, when it is created, and its back
@@ -18,7 +19,7 @@ export abstract class FactureTab {
 
   readonly type = MailDocumentType.Facture;
   readonly facture?: Facture;
-  readonly actionsParameters?: FactureActions;
+  readonly actionsParameters?: ActionsParameters;
   readonly sendOrRevival: boolean = true;
 
   protected constructor() {
