@@ -22,6 +22,8 @@ interface Rule {
   path: string;
   status: number;
   body: unknown;
+  /** Sent as it stands in place of a JSON body, when given. */
+  text: string | null;
   ms: number;
   /** How many more requests it applies to; null for all. */
   times: number | null;
@@ -80,6 +82,7 @@ function readRule(kind: RuleKind, body: unknown): Rule {
     path: body['path'].replace(/^\/+/, ''),
     status: kind === 'fail' ? integer(body['status'], 'status', 200, 599) : 0,
     body: body['body'],
+    text: typeof body['text'] === 'string' ? body['text'] : null,
     ms: kind === 'delay' ? integer(body['ms'], 'ms', 0, 600_000) : 0,
     times: times === undefined || times === null ? null : integer(times, 'times', 1, 1_000_000),
   };
@@ -116,10 +119,16 @@ export class Control {
       hang: false,
       delayMs: delay?.ms ?? 0,
       failure: fail
-        ? {
-            status: fail.status,
-            json: fail.body === undefined ? { error: 'Échec provoqué par le test' } : fail.body,
-          }
+        ? fail.text !== null
+          ? {
+              status: fail.status,
+              raw: Buffer.from(fail.text, 'utf8'),
+              contentType: 'text/html; charset=utf-8',
+            }
+          : {
+              status: fail.status,
+              json: fail.body === undefined ? { error: 'Échec provoqué par le test' } : fail.body,
+            }
         : null,
     };
   }

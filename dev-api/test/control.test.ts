@@ -32,6 +32,19 @@ describe('the test-control interface', () => {
     expect(log[1].headers['content-type']).toBe('application/json');
   });
 
+  it('answers a failure with a text body as it stands when asked', async () => {
+    await api.control('POST', 'fail', {
+      path: 'Facture/SendEmail/*',
+      status: 200,
+      text: '<html>proxy</html>',
+      times: 1,
+    });
+    const reply = await api.call('POST', 'Facture/SendEmail/11', { token, body: {} });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(reply.text).toBe('<html>proxy</html>');
+  });
+
   it('makes chosen operations fail: exact or prefix path, optional method, a number of times', async () => {
     await api.control('POST', 'fail', { path: 'Clients/1', status: 503, times: 2 });
     await api.control('POST', 'fail', {
