@@ -3,6 +3,9 @@ import { Control, openHarness, ReceivedRequest, settled, testId, toast } from '.
 
 /** The seeded invoice with HTML in its terms, four kinds of linked documents, two payments and a three-page PDF. */
 const LONG = { id: 7, reference: 'FA-000007' };
+/** A seeded invoice never e-mailed, whose client has an address, with a memo attachment "capture-relance.png". */
+const MAILED = { id: 11, reference: 'FA-000011', email: 'atelier@autoservices-sud.example.fr' };
+const FIRST_BODY = '<p>Bonjour,</p><p>Veuillez trouver ci-joint votre facture.</p><p>Cordialement,</p>';
 
 const listPage = (page: Page): Locator => page.locator('page-facture-list:not(.ion-page-hidden)');
 const shownTab = (page: Page, selector: string): Locator =>
@@ -20,11 +23,15 @@ async function search(page: Page, text: string): Promise<void> {
   await testId(listPage(page), 'facture-search').locator('input').pressSequentially(text, { delay: 80 });
 }
 
-async function openInvoice(page: Page, reference: string): Promise<void> {
+async function tapInvoice(page: Page, reference: string): Promise<void> {
   await search(page, reference);
   const row = testId(listPage(page), 'facture-row').filter({ hasText: reference });
   await expect(testId(listPage(page), 'facture-row')).toHaveCount(1);
   await row.click();
+}
+
+async function openInvoice(page: Page, reference: string): Promise<void> {
+  await tapInvoice(page, reference);
   await expect(shownTab(page, 'page-fiche-facture')).toBeVisible();
   await settled(page);
 }
@@ -171,4 +178,163 @@ test.describe('invoices', () => {
       expect(memos[1]).toMatchObject({ commentaire: 'Devis transmis par le client' });
     });
   });
+
+  test('attachments download under their stored name, or a safe one, with their stored size', async ({
+    page,
+  }) => {
+    await openList(page);
+    const downloaded = async (notes: Locator, name: string) => {
+      const download = page.waitForEvent('download');
+      await testId(notes, 'memo-file').filter({ hasText: name }).click();
+      const file = await download;
+      const path = await file.path();
+      const { statSync } = await import('node:fs');
+      return [file.suggestedFilename(), statSync(path).size];
+    };
+    await test.step('"capture-relance.png" as stored', async () => {
+      await openInvoice(page, MAILED.reference);
+      await testId(page, 'tab-NoteInternePage').click();
+      const notes = shownTab(page, 'page-note-interne');
+      expect(await downloaded(notes, 'capture-relance.png')).toEqual(['capture-relance.png', 152]);
+      await testId(notes, 'facture-tab-back').click();
+      await expect(listPage(page)).toBeVisible();
+    });
+    await test.step('"../../x.pdf" as "x.pdf"', async () => {
+      await testId(listPage(page), 'facture-search').locator('input').fill('');
+      await openInvoice(page, LONG.reference);
+      await testId(page, 'tab-NoteInternePage').click();
+      const notes = shownTab(page, 'page-note-interne');
+      expect(await downloaded(notes, '../../x.pdf')).toEqual(['x.pdf', 45]);
+    });
+  });
+
+  test('e-mail: the defaults, the body the invoice resource gets, back on the tab, "repeat" once reopened', async ({
+    page,
+  }) => {
+    await openList(page);
+    await openInvoice(page, MAILED.reference);
+    const details = shownTab(page, 'page-fiche-facture');
+    await expect(testId(details, 'actions-send').locator('ion-icon')).toHaveAttribute('name', 'send');
+    await testId(details, 'actions-send').click();
+    const mail = page.locator('page-send-mail');
+    await expect(mail.locator('.ql-editor')).toContainText('Veuillez trouver ci-joint votre facture.');
+    await settled(page);
+    await expect(testId(mail, 'send-mail-to').locator('input')).toHaveValue(MAILED.email);
+    await expect(testId(mail, 'send-mail-object').locator('input')).toHaveValue('Votre facture');
+    await test.step('a 200 with an HTML body is a failure: the page stays', async () => {
+      await control.failWithText(`Facture/SendEmail/${MAILED.id}`, 200, '<html>proxy</html>', { times: 1 });
+      await testId(mail, 'send-mail-send').click();
+      await expect
+        .poll(async () => posts(await control.requests(), `Facture/SendEmail/${MAILED.id}`).length)
+        .toBe(1);
+      await page.waitForTimeout(300);
+      await expect(mail).toBeVisible();
+      expect(await page.evaluate(() => window.brenvikE2e!.current())).toMatchObject({ name: 'SendMailPage' });
+    });
+    await test.step('sent as received; back on the tab', async () => {
+      await testId(mail, 'send-mail-send').click();
+      await expect(details).toBeVisible();
+      await settled(page);
+      const sent = posts(await control.requests(), `Facture/SendEmail/${MAILED.id}`);
+      expect(sent).toHaveLength(2);
+      expect(JSON.parse(sent[1].body)).toEqual({
+        emailTo: [MAILED.email],
+        subject: 'Votre facture',
+        body: FIRST_BODY,
+      });
+      expect(posts(await control.requests(), 'BonCommandes/SendEmail/' + MAILED.id)).toEqual([]);
+      await expect(testId(details, 'actions-send').locator('ion-icon')).toHaveAttribute('name', 'send');
+    });
+    await test.step('reopened, the invoice offers a reminder', async () => {
+      await testId(details, 'facture-tab-back').click();
+      await expect(listPage(page)).toBeVisible();
+      await testId(listPage(page), 'facture-row').click();
+      const again = shownTab(page, 'page-fiche-facture');
+      await expect(testId(again, 'actions-send').locator('ion-icon')).toHaveAttribute('name', 'repeat');
+      await testId(again, 'actions-send').click();
+      await expect(testId(page.locator('page-send-mail'), 'send-mail-object').locator('input')).toHaveValue(
+        'Relance : facture en attente de paiement',
+      );
+    });
+  });
+
+  test('a template with a script and an onerror image runs nothing in the editor', async ({ page }) => {
+    const template = JSON.stringify({
+      sujetMail: 'S',
+      contenuMail:
+        '<p>Texte</p><img src="nope" onerror="window.__mailOnerrorRan = true"><script>window.__mailScriptRan = true</script>',
+    });
+    await control.failWith(
+      'DocumentParameters/',
+      200,
+      { facture: template, bonCommande: template },
+      { method: 'GET' },
+    );
+    await openList(page);
+    await openInvoice(page, MAILED.reference);
+    await testId(shownTab(page, 'page-fiche-facture'), 'actions-send').click();
+    const mail = page.locator('page-send-mail');
+    await expect(mail.locator('.ql-editor')).toContainText('Texte');
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => [
+        (window as { __mailOnerrorRan?: boolean }).__mailOnerrorRan,
+        (window as { __mailScriptRan?: boolean }).__mailScriptRan,
+      ]),
+    ).toEqual([undefined, undefined]);
+    expect(await mail.locator('.ql-editor [onerror], .ql-editor script').count()).toBe(0);
+  });
+
+  test('print opens the viewer, which draws the pages; its print raises nothing; the download is named', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openList(page);
+    await openInvoice(page, LONG.reference);
+    await testId(page, 'tab-VisualiserFacturePage').click();
+    const tab = shownTab(page, 'page-visualiser-facture');
+    await test.step('the viewer', async () => {
+      await testId(tab, 'actions-print').click();
+      const viewer = page.locator('ion-modal page-pdf-view app-pdf-viewer');
+      await expect(viewer.locator('canvas')).toHaveCount(3);
+      await expect.poll(async () => (await drawnPages(viewer)).every((inked) => inked > 100)).toBe(true);
+      await testId(page.locator('ion-modal page-pdf-view'), 'pdf-view-print').click();
+      await page.waitForTimeout(300);
+      await testId(page.locator('ion-modal page-pdf-view'), 'pdf-view-back').click();
+      await expect(page.locator('ion-modal page-pdf-view')).toHaveCount(0);
+    });
+    await test.step('the download', async () => {
+      const download = page.waitForEvent('download');
+      await testId(tab, 'actions-download').click();
+      expect((await download).suggestedFilename()).toMatch(/^Facture_FA-000007_\d{13}\.pdf$/);
+    });
+    expect(errors).toEqual([]);
+  });
+
+  for (const [name, fail] of [
+    ['a 500', (c: Control) => c.fail(`Facture/${LONG.id}`, 500, 'GET')],
+    [
+      'a 200 with no invoice',
+      (c: Control) =>
+        c.failWith(`Facture/${LONG.id}`, 200, { status: 1, value: 'Facture introuvable' }, { method: 'GET' }),
+    ],
+  ] as const) {
+    test(`after ${name}, the sheet shows no tab, no toast, asks for no PDF, and its back arrow returns`, async ({
+      page,
+    }) => {
+      await openList(page);
+      await fail(control);
+      await tapInvoice(page, LONG.reference);
+      const sheet = page.locator('page-facture-show');
+      await expect(testId(sheet, 'facture-sheet-back')).toBeVisible();
+      await expect(sheet.locator('app-tab-host')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+      const requests = await control.requests();
+      expect(requests.filter((r) => r.path.includes('GeneratePDF'))).toEqual([]);
+      await testId(sheet, 'facture-sheet-back').click();
+      await expect(listPage(page)).toBeVisible();
+      await expect(testId(listPage(page), 'facture-row')).toHaveCount(1);
+    });
+  }
 });

@@ -76,6 +76,18 @@ export class Control {
     return ((await reply.json()) as { ids: number[] }).ids;
   }
 
+  /** As `failWith`, with a text body sent as it stands (an HTML page, say) in place of JSON. */
+  async failWithText(
+    path: string,
+    status: number,
+    text: string,
+    options: { method?: string; times?: number } = {},
+  ): Promise<void> {
+    expect(
+      (await this.request.post('/__control/fail', { data: { path, status, text, ...options } })).ok(),
+    ).toBe(true);
+  }
+
   /** The matching requests get no answer at all, `times` times or until the next reset. */
   async hang(path: string, times?: number, method?: string): Promise<void> {
     expect((await this.request.post('/__control/hang', { data: { path, times, method } })).ok()).toBe(true);
