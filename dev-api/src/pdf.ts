@@ -8,8 +8,8 @@ function pdfText(line: string): string {
   return latin1.replace(/[\\()]/g, (ch) => `\\${ch}`);
 }
 
-export function onePagePdf(lines: string[]): Buffer {
-  const content = [
+function textBlock(lines: string[]): string {
+  return [
     'BT',
     '/F1 18 Tf',
     '56 780 Td',
@@ -17,13 +17,10 @@ export function onePagePdf(lines: string[]): Buffer {
     ...lines.map((line, i) => (i === 0 ? `(${pdfText(line)}) Tj` : `T* (${pdfText(line)}) Tj`)),
     'ET',
   ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
+}
+
+/** The file of the numbered objects (the first one the catalog), with its cross-reference table. */
+function assemble(objects: string[]): Buffer {
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -37,15 +34,20 @@ export function onePagePdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+export function onePagePdf(lines: string[]): Buffer {
+  const content = textBlock(lines);
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  return assemble(objects);
+}
+
 export function pdfOfPages(lines: string[], pageCount: number): Buffer {
-  const text = [
-    'BT',
-    '/F1 18 Tf',
-    '56 780 Td',
-    '24 TL',
-    ...lines.map((line, i) => (i === 0 ? `(${pdfText(line)}) Tj` : `T* (${pdfText(line)}) Tj`)),
-    'ET',
-  ].join('\n');
+  const text = textBlock(lines);
   const pages = Math.max(1, Math.floor(pageCount));
   // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content for each page.
   const pageIds = Array.from({ length: pages }, (_, i) => 4 + i * 2);
@@ -62,17 +64,7 @@ export function pdfOfPages(lines: string[], pageCount: number): Buffer {
       `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
     );
   });
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return assemble(objects);
 }
 
 const euros = (amount: unknown): string =>

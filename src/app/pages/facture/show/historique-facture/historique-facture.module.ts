@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageTexts } from '../../../../core/routing/page-texts';
-import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
 import { FactureTabModule } from '../shared/facture-tab.module';
 import { HistoriqueFacturePage } from './historique-facture';
 
 @NgModule({
   declarations: [HistoriqueFacturePage],
-  imports: [
-    FactureTabModule,
-    SharedComponentsModule,
-    RouterModule.forChild([{ path: '', component: HistoriqueFacturePage }]),
-  ],
+  imports: [FactureTabModule, RouterModule.forChild([{ path: '', component: HistoriqueFacturePage }])],
   providers: [providePageTexts('facture')],
 })
 export class HistoriqueFacturePageModule {

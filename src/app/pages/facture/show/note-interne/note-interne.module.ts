@@ -3,18 +3,13 @@ import { RouterModule } from '@angular/router';
 import { CapacitorFileChooser } from '../../../../core/device/capacitor-file-chooser';
 import { FileChooser } from '../../../../core/device/file-chooser';
 import { providePageTexts } from '../../../../core/routing/page-texts';
-import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
 import { FactureTabModule } from '../shared/facture-tab.module';
 import { AttachmentDownload } from './attachment-download';
 import { NoteInternePage } from './note-interne';
 
 @NgModule({
   declarations: [NoteInternePage],
-  imports: [
-    FactureTabModule,
-    SharedComponentsModule,
-    RouterModule.forChild([{ path: '', component: NoteInternePage }]),
-  ],
+  imports: [FactureTabModule, RouterModule.forChild([{ path: '', component: NoteInternePage }])],
   providers: [
     providePageTexts('facture'),
     { provide: FileChooser, useClass: CapacitorFileChooser },

@@ -14,11 +14,14 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
 import { SheetPiecesModule } from '../../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
+import { FactureTabBarComponent } from './facture-tab-bar.component';
 
 const PIECES = [
   TranslatePipe,
+  SharedComponentsModule,
   PipesModule,
   SheetPiecesModule,
   IonHeader,
@@ -37,6 +40,10 @@ const PIECES = [
   IonCol,
 ];
 
-/** What the templates of the invoice tabs use. */
-@NgModule({ imports: PIECES, exports: PIECES })
+/** What the templates of the invoice tabs use, their title bar included. */
+@NgModule({
+  declarations: [FactureTabBarComponent],
+  imports: PIECES,
+  exports: [...PIECES, FactureTabBarComponent],
+})
 export class FactureTabModule {}

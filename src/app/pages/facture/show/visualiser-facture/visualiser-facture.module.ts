@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageTexts } from '../../../../core/routing/page-texts';
 import { PdfViewerModule } from '../../../../shared/pdf-viewer/pdf-viewer.module';
-import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
 import { FactureTabModule } from '../shared/facture-tab.module';
 import { VisualiserFacturePage } from './visualiser-facture';
 
@@ -10,7 +9,6 @@ import { VisualiserFacturePage } from './visualiser-facture';
   declarations: [VisualiserFacturePage],
   imports: [
     FactureTabModule,
-    SharedComponentsModule,
     PdfViewerModule,
     RouterModule.forChild([{ path: '', component: VisualiserFacturePage }]),
   ],
