@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { Component, DestroyRef, DOCUMENT, inject, OnInit, signal, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { LanguageUtils } from '../../core/login/language-utils';
 import { injectNavParams } from '../../core/navigation/inject-nav-params';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { MailDocumentType } from '../../shared/enums/mail-document-type';
+import { EDITOR_STYLESHEET, useStylesheet } from './editor-stylesheet';
 import { MailFields, mailDefaults, SendMailData, sendEmailRequest } from './send-mail-defaults';
 
 /**
@@ -31,7 +32,7 @@ export function editorHtml(quill: Quill): string {
   templateUrl: './send-mail.html',
   styleUrl: './send-mail.scss',
   standalone: false,
-  // The editor's stylesheet comes with this page and holds for the editor it creates.
+  // The page's look holds for the editor it creates.
   encapsulation: ViewEncapsulation.None,
 })
 export class SendMailPage implements OnInit {
@@ -60,6 +61,7 @@ export class SendMailPage implements OnInit {
   readonly formState = signal(0);
 
   constructor() {
+    useStylesheet(inject(DOCUMENT), EDITOR_STYLESHEET);
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((n) => n + 1));
   }
