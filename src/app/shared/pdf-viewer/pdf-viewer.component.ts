@@ -1,4 +1,4 @@
-import { Component, DestroyRef, effect, ElementRef, inject, input, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, input, OnChanges, viewChild } from '@angular/core';
 import { PdfDocumentView, PdfRenderer, PdfSource } from './pdf-renderer';
 
 /**
@@ -23,7 +23,7 @@ import { PdfDocumentView, PdfRenderer, PdfSource } from './pdf-renderer';
   standalone: false,
   host: { '(window:resize)': 'relayout()' },
 })
-export class PdfViewerComponent {
+export class PdfViewerComponent implements OnChanges {
   readonly src = input<PdfSource | null | undefined>();
 
   private readonly renderer = inject(PdfRenderer);
@@ -36,12 +36,16 @@ export class PdfViewerComponent {
   private destroyed = false;
 
   constructor() {
-    effect(() => void this.show(this.src()));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.layouts++;
       this.document?.close();
     });
+  }
+
+  /** A new source: the old document goes, the new one is opened and drawn. */
+  ngOnChanges(): void {
+    void this.show(this.src());
   }
 
   /** The window was resized: the pages are drawn again when the width changed. */
