@@ -38,6 +38,9 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   stopwatch: 'stopwatch',
   trash: 'trash',
   undo: 'arrow-undo',
+  save: 'save',
+  hourglass: 'hourglass',
+  'close-circle': 'close-circle',
   // Older names.
   filing: 'archive',
   paper: 'document-text',

@@ -3,6 +3,7 @@ import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anoma
 import type { ValidDemandePrestationData } from '../../pages/demande-prestations/valid/valid-demande-prestation';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
+import type { DemandePrestation } from '../../shared/models/demande-prestation';
 
 /**
  * An opener's reload, handed to a page it opens: the page calls it with what the service answered
@@ -59,10 +60,14 @@ export interface RouteParams {
   ChooseTechnicienPage: NoParams;
   EditBonCommandePage: LooseParams;
   SignerBonCommandePage: LooseParams;
-  clientAddDemandePrestation: LooseParams;
+  clientAddDemandePrestation: { readonly isClient?: boolean; readonly callback?: ReloadCallback };
   HomePage: NoParams;
   AddBonCommandePage: LooseParams;
-  clientEditDemandePrestation: LooseParams;
+  clientEditDemandePrestation: {
+    readonly demandePrestation: DemandePrestation;
+    readonly isClient?: boolean;
+    readonly callback?: ReloadCallback;
+  };
 }
 
 /** The name by which a page of the route table is opened; matched exactly, case included. */

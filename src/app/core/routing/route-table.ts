@@ -29,8 +29,22 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
       ),
   },
   { name: 'ShowBonCommandePage', segment: 'show-bon-commande', load: notBuilt },
-  { name: 'clientDetailDemandePrestation', segment: 'client-detail-demande-prestation', load: notBuilt },
-  { name: 'ClientListeDemandePrestationPage', segment: 'client-liste-demande-prestation', load: notBuilt },
+  {
+    name: 'clientDetailDemandePrestation',
+    segment: 'client-detail-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/detail/client-detail-demande-prestation.module').then(
+        (m) => m.ClientDetailDemandePrestationPageModule,
+      ),
+  },
+  {
+    name: 'ClientListeDemandePrestationPage',
+    segment: 'client-liste-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/liste/client-liste-demande-prestation.module').then(
+        (m) => m.ClientListeDemandePrestationPageModule,
+      ),
+  },
   {
     name: 'ChooseClientPage',
     segment: 'choose-client',
@@ -165,8 +179,22 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
   },
   { name: 'EditBonCommandePage', segment: 'edit-bon-commande', load: notBuilt },
   { name: 'SignerBonCommandePage', segment: 'signer-bon-commande', load: notBuilt },
-  { name: 'clientAddDemandePrestation', segment: 'client-add-demande-prestation', load: notBuilt },
+  {
+    name: 'clientAddDemandePrestation',
+    segment: 'client-add-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/add/client-add-demande-prestation.module').then(
+        (m) => m.ClientAddDemandePrestationPageModule,
+      ),
+  },
   { name: 'HomePage', segment: 'home', load: notBuilt },
   { name: 'AddBonCommandePage', segment: 'add-bon-commande', load: notBuilt },
-  { name: 'clientEditDemandePrestation', segment: 'client-edit-demande-prestation', load: notBuilt },
+  {
+    name: 'clientEditDemandePrestation',
+    segment: 'client-edit-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/edit/client-edit-demande-prestation.module').then(
+        (m) => m.ClientEditDemandePrestationPageModule,
+      ),
+  },
 ];

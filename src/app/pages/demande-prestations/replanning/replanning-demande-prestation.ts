@@ -25,7 +25,7 @@ const DIALOG_BOX: Readonly<Record<string, string>> = {
 };
 
 /** The picker's value written day/month/year and hours:minutes, as on the request sheets. */
-const DISPLAY_FORMAT = {
+export const DISPLAY_FORMAT = {
   date: { day: '2-digit', month: '2-digit', year: 'numeric' },
   time: { hour: '2-digit', minute: '2-digit' },
 } as const;
