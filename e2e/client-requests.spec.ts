@@ -286,3 +286,310 @@ test.describe('a client user files a request; staff validate it', () => {
     });
   });
 });
+
+const editForm = (page: Page): Locator => shown(page, 'page-client-edit-demande-prestation');
+const staffTab = (page: Page): Locator =>
+  page.locator('page-liste-demande-prestation .tab-pages > .ion-page:not(.ion-page-hidden)');
+
+/** Opens the seeded DP-000100 in the edit form from the staff tab "Tous"; resolves with the listed row. */
+async function openStaffEdit(page: Page): Promise<Json> {
+  await signInAs(page, 'admin', /\/home$/);
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
+  await expect(page).toHaveURL(/\/liste-demande-prestation$/);
+  await settled(page);
+  await testId(page, 'tab-AllDemandePrestationPage').click();
+  await settled(page);
+  const reply = page.waitForResponse(
+    (r) => r.url().endsWith(`${API}DemandePrestations/All`) && r.request().postData()!.includes('DP-000100'),
+  );
+  await staffTab(page).locator('ion-searchbar input').fill('DP-000100');
+  const { list: listed } = (await (await reply).json()) as { list: Json[] };
+  const row = testId(staffTab(page), 'tab-row');
+  await expect(row).toHaveCount(1);
+  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await testId(row, 'option-edit').click();
+  await expect(testId(editForm(page), 'field-reference').locator('input')).toHaveValue('DP-000100');
+  await settled(page);
+  return listed[0];
+}
+
+/** The update body of the seeded DP-000100 as a staff form sends it, before the status's own keys. */
+function seededEditBody(sent: Json, date: string): Json {
+  return {
+    reference: 'DP-000100',
+    dateIntervention: date,
+    note: 'Véhicule au parking B',
+    objet: 'Contrôle avant revente',
+    marque: 'Citroën',
+    modele: 'C3',
+    immat: 'EZ-310-QA',
+    chassis: 'VF7SXHMZ6GT501234',
+    typeVehicule: 'VO',
+    statutVehicule: '2',
+    nOrdre: 'OR-2417',
+    donneurOrdre: 'M. Girard',
+    historique: sent['historique'],
+    total: 97.2,
+    totalHt: 81,
+    remise: 10,
+    typeRemise: '%',
+    articles: JSON.stringify([
+      {
+        id: 1,
+        reference: 'PRE-001',
+        nom: 'Lavage complet',
+        prix: 45,
+        tva: 20,
+        categorie: 'Prestation',
+        qte: 2,
+        remise: 0,
+        totalHT: 90,
+        totalTTC: 108,
+        historique: null,
+        memos: null,
+        label: null,
+      },
+    ]),
+  };
+}
+
+const HISTORY_BY_ADMIN =
+  /^\[\{"date":"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z","champs":\[\],"IdUser":1,"action":1\}\]$/;
+
+test.describe('staff edit a request', () => {
+  test.use({ viewport: { width: 1024, height: 800 }, screen: { width: 1024, height: 800 } });
+
+  test('"Valider" through the planning: the two-weeks check names client and request, then one PUT', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const control = new Control(request);
+    await control.reset();
+    const row = await openStaffEdit(page);
+    const date = String(row['dateIntervention']).slice(0, 16);
+    const form = editForm(page);
+    await expect(testId(form, 'buttons-top').locator('ion-button')).toHaveText([
+      'Brouillon',
+      'En attente',
+      'Valider',
+      'Annuler',
+    ]);
+    await expect(testId(form, 'section-anomalie')).toHaveCount(0);
+    const before = (await control.requests()).length;
+
+    await test.step("the planning of the request's day, a week after a visit of the same technician", async () => {
+      await testId(form, 'buttons-top').getByTestId('save-valider').click();
+      const planning = topModal(page);
+      await expect(testId(planning, 'planning-technicien').first()).toBeVisible();
+      await settled(page);
+      await testId(planning, 'planning-technicien')
+        .filter({ hasText: 'TEC-001 - ' })
+        .getByTestId('planning-choose')
+        .click();
+      await expect(page.locator('ion-alert')).toContainText(
+        'Voulez-vous affecter ce technicien 2 semaines d’affilées ?',
+      );
+      const checks = (await control.requests())
+        .slice(before)
+        .filter((r) => r.path === `${API}account/CheckTechnicienEffecteClient`);
+      expect(checks.map((r) => r.body)).toEqual([
+        JSON.stringify({ idTechnicien: 2, idClient: 1, datePlanning: date, idDemandePrestation: 17 }),
+      ]);
+      await alertButton(page, 'Oui').click();
+    });
+
+    await test.step('the update, the toast and the staff tabs', async () => {
+      await expect(toast(page).filter({ hasText: 'Modifié avec succès' })).toBeVisible();
+      await expect(page).toHaveURL(/\/liste-demande-prestation(;|$)/);
+      const puts = (await control.requests()).slice(before).filter((r) => r.method === 'PUT');
+      expect(puts.map((r) => r.path)).toEqual([`${API}DemandePrestations/17`]);
+      const sent = JSON.parse(puts[0].body) as Json;
+      expect(sent['historique']).toMatch(HISTORY_BY_ADMIN);
+      expect(puts[0].body).toBe(
+        JSON.stringify({
+          ...seededEditBody(sent, date),
+          status: 3,
+          anomalies: '{"Commentaire":"","Anomalies":[]}',
+          siteIntervention: 'null',
+          idClient: 1,
+          idTechnicien: 2,
+          raisonAnnuler: null,
+          client: null,
+          technicien: null,
+          Id: 17,
+        }),
+      );
+    });
+  });
+
+  test('"Annuler" with a reason sends the cancellation', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const control = new Control(request);
+    await control.reset();
+    const row = await openStaffEdit(page);
+    const date = String(row['dateIntervention']).slice(0, 16);
+    const before = (await control.requests()).length;
+    await testId(editForm(page), 'buttons-bottom').getByTestId('save-annuler').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Raison d’annulation');
+    await expect(alert.locator('button')).toHaveText(['Fermer', 'Annuler']);
+    await alert.locator('input').fill('Véhicule vendu');
+    await alertButton(page, 'Annuler').click();
+    await expect(toast(page).filter({ hasText: 'Modifié avec succès' })).toBeVisible();
+    const puts = (await control.requests()).slice(before).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    const sent = JSON.parse(puts[0].body) as Json;
+    expect(puts[0].body).toBe(
+      JSON.stringify({
+        ...seededEditBody(sent, date),
+        status: 4,
+        anomalies: '{"Commentaire":"","Anomalies":[]}',
+        siteIntervention: 'null',
+        idClient: 1,
+        idTechnicien: null,
+        raisonAnnuler: 'Véhicule vendu',
+        Id: 17,
+      }),
+    );
+  });
+});
+
+/** Fills a client user's add form with one article; resolves with the date picked. */
+async function fillClientForm(page: Page, form: Locator): Promise<void> {
+  await selectOption(page, testId(form, 'field-marque'), 'Peugeot');
+  await fillInput(form, 'field-modele', '208');
+  await fillInput(form, 'field-immat', 'GB-456-CD');
+  await selectOption(page, testId(form, 'field-type-vehicule'), 'VO');
+  await selectOption(page, testId(form, 'field-statut-vehicule'), 'Vendu');
+  await fillInput(form, 'field-donneur-ordre', 'Mme Roche');
+  await pickDate(page, form);
+  await testId(form, 'add-article').click();
+  const modal = topModal(page);
+  await settled(page);
+  await modal.locator('.prestation-row[data-reference="PRE-003"] ion-checkbox').click();
+  await testId(modal, 'picker-choose').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await fillInput(form, 'field-commentaire', 'Choc pare-chocs');
+}
+
+test.describe('a client user whose save fails', () => {
+  test('a create answering 500, then one refused: no overlay stays, everything typed stays', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const control = new Control(request);
+    await control.reset();
+    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await testId(list(page), 'list-add').click();
+    const form = addForm(page);
+    await expect(testId(form, 'field-reference').locator('input')).toHaveValue('DP-000117');
+    await settled(page);
+    await fillClientForm(page, form);
+    const creates = async () => (await requestsTo(control, 'POST', 'DemandePrestations/Create')).length;
+    const typed = async () => ({
+      modele: await testId(form, 'field-modele').locator('input').inputValue(),
+      donneur: await testId(form, 'field-donneur-ordre').locator('input').inputValue(),
+      comment: await testId(form, 'field-commentaire').locator('textarea').inputValue(),
+      lines: await testId(form, 'article-text').allTextContents(),
+    });
+    const filled = await typed();
+
+    await test.step('500: nothing shown, the form as typed', async () => {
+      await control.failWith(
+        'DemandePrestations/Create',
+        500,
+        { error: 'boom' },
+        { method: 'POST', times: 1 },
+      );
+      await testId(form, 'buttons-top').getByTestId('save-valider').click();
+      await expect.poll(creates).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+      expect(await typed()).toEqual(filled);
+    });
+
+    await test.step('refused: the rounds toast, no increment, the form as typed', async () => {
+      await control.failWith(
+        'DemandePrestations/Create',
+        200,
+        { isNotInTournees: true, id: 99 },
+        { method: 'POST', times: 1 },
+      );
+      await testId(form, 'buttons-top').getByTestId('save-valider').click();
+      await expect(
+        toast(page).filter({ hasText: "La date d'intervention n'est pas inclut dans votre tournée" }),
+      ).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await creates()).toBe(2);
+      expect(await requestsTo(control, 'GET', 'Parametrages/Increment/3')).toEqual([]);
+      await expect(addForm(page)).toHaveCount(1);
+      expect(await typed()).toEqual(filled);
+    });
+  });
+});
+
+test.describe('the client request list', () => {
+  test('one search per keystroke; a deletion hides its row', async ({ page, request }) => {
+    const control = new Control(request);
+    await control.reset();
+    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    const before = (await control.requests()).length;
+    await list(page).locator('ion-searchbar input').pressSequentially('Clio', { delay: 80 });
+    await expect(listRows(page)).toHaveCount(1);
+    const searches = (await control.requests())
+      .slice(before)
+      .filter((r) => r.path === `${API}DemandePrestations/All`)
+      .map((r) => JSON.parse(r.body) as Json);
+    expect(searches.map((b) => b['SearchQuery'])).toEqual(['C', 'Cl', 'Cli', 'Clio']);
+    expect(JSON.stringify(searches[3])).toBe(
+      JSON.stringify({
+        SearchQuery: 'Clio',
+        PagingParams: { PageNumber: 1, PageSize: 50 },
+        SortingParams: { SortDirection: 'desc', OrderBy: 'dateIntervention' },
+        statut: null,
+        dateDebut: null,
+        dateFin: null,
+        TechnicienId: null,
+        ClientID: 1,
+      }),
+    );
+
+    const row = listRows(page).first();
+    await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+    await testId(row, 'option-supprimer').click();
+    await expect(page.locator('ion-alert')).toContainText('Voulez-vous supprimer cette demande ?');
+    await alertButton(page, 'Oui').click();
+    await expect(listRows(page)).toHaveCount(0);
+    expect(await requestsTo(control, 'DELETE', 'DemandePrestations/1')).toHaveLength(1);
+  });
+
+  test('a notification tapped over the add form: its sheet, then back to the form as filled', async ({
+    page,
+    request,
+  }) => {
+    const control = new Control(request);
+    await control.reset();
+    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await testId(list(page), 'list-add').click();
+    const form = addForm(page);
+    await expect(testId(form, 'field-reference').locator('input')).toHaveValue('DP-000117');
+    await settled(page);
+    await fillInput(form, 'field-modele', 'Twingo');
+    await fillInput(form, 'field-commentaire', 'Phare cassé');
+
+    await pushMessage(page, { type: 2, idDP: 1, tap: true });
+    await expect(sheet(page)).toHaveCount(1);
+    await settled(page);
+    await expect(testId(sheet(page), 'dp-reference').locator('input')).toHaveValue('DP-000101');
+    await expect(testId(sheet(page), 'dp-technicien')).toHaveCount(0);
+
+    await testId(sheet(page), 'sheet-back').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(addForm(page)).toHaveCount(1);
+    await expect(testId(form, 'field-modele').locator('input')).toHaveValue('Twingo');
+    await expect(testId(form, 'field-commentaire').locator('textarea')).toHaveValue('Phare cassé');
+  });
+});
