@@ -23,8 +23,8 @@ import { DemandePrestation } from '../../../../shared/models/demande-prestation'
 import { Marque } from '../../../../shared/models/marque';
 import { replyRows } from '../../../../shared/paging/reply-rows';
 import { DateUtils } from '../../../../shared/utils/date-utils';
+import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
 import { RoleUtils } from '../../../../shared/utils/role-utils';
-import { DISPLAY_FORMAT } from '../../../demande-prestations/replanning/replanning-demande-prestation';
 import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-reason-prompt';
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
@@ -87,7 +87,7 @@ export abstract class RequestFormPage implements OnInit {
   readonly nextYear = new Date().getFullYear() + 1;
   /** Ties the date field to its picker; one of its own per page. */
   readonly pickerId = `request-date-${++pickers}`;
-  readonly displayFormat = DISPLAY_FORMAT;
+  readonly displayFormat = PICKER_DISPLAY_FORMAT;
   /** Date and technician that the planning dialog handed back last. */
   dateIntervention?: string;
   idTechnicien?: number | string | null;
