@@ -70,9 +70,10 @@ export abstract class RequestFormPage implements OnInit {
   private readonly user = inject(LoginService).getUser();
 
   readonly isClient = this.user !== null && !isStaffUser(this.user);
-  readonly statutDemandePrestation = StatutDemandePrestation;
-  readonly typeVehicule = TypeVehicule;
-  readonly statutVehicule = StatutVehicule;
+  /** The statuses the buttons save with. */
+  get statutDemandePrestation(): typeof StatutDemandePrestation {
+    return StatutDemandePrestation;
+  }
 
   submit = false;
   typeVehicules: string[] = [];
