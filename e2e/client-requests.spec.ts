@@ -173,11 +173,11 @@ test.describe('a client user files a request; staff validate it', () => {
         /^\{"Commentaire":"Rayure aile arrière","Anomalies":\[\{"Photo":"data:image\/png;base64,[A-Za-z0-9+/=]+","Name":"[^"]+"\}\]\}$/,
       );
       const line = (reference: string, totalHT: number) => {
-        const {
-          memos: _memos,
-          historique: _historique,
-          ...row
-        } = catalogue.find((r) => r['reference'] === reference)!;
+        const listed = catalogue.find((r) => r['reference'] === reference)!;
+        // The picker hands lines back without the catalogue's notes and history.
+        const row = Object.fromEntries(
+          Object.entries(listed).filter(([key]) => key !== 'memos' && key !== 'historique'),
+        );
         return { ...row, qte: 1, totalHT, totalTTC: totalHT * 1.2, remise: 0, historique: null, memos: null };
       };
       const client = (await (

@@ -1,7 +1,15 @@
 import { Provider } from '@angular/core';
 import { NavParamsData } from '../../../../core/navigation/nav-params';
 import { renderPage, RenderedPage } from '../../../../../testing/render-page';
-import { ADMIN, asSent, CLIENT_USER, FILLED, formFakes, LINE, texts } from '../shared/request-form-test-kit';
+import {
+  ADMIN,
+  asSent,
+  CLIENT_USER,
+  FILLED,
+  formFakes,
+  LINE,
+  texts,
+} from '../../../../../testing/request-form-fakes';
 import { ClientAddDemandePrestationPage } from './client-add-demande-prestation';
 import { ClientAddDemandePrestationPageModule } from './client-add-demande-prestation.module';
 

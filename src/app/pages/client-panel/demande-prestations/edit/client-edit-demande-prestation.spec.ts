@@ -2,7 +2,14 @@ import { DemandePrestation } from '../../../../shared/models/demande-prestation'
 import { SearchTimer } from '../../../../shared/paging/search-timer';
 import { ManualSearchTimer } from '../../../../../testing/manual-search-timer';
 import { renderPage, RenderedPage } from '../../../../../testing/render-page';
-import { ADMIN, asSent, CLIENT_USER, formFakes, LINE, texts } from '../shared/request-form-test-kit';
+import {
+  ADMIN,
+  asSent,
+  CLIENT_USER,
+  formFakes,
+  LINE,
+  texts,
+} from '../../../../../testing/request-form-fakes';
 import { ClientEditDemandePrestationPage } from './client-edit-demande-prestation';
 import { ClientEditDemandePrestationPageModule } from './client-edit-demande-prestation.module';
 

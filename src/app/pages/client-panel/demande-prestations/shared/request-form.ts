@@ -1,11 +1,4 @@
-import {
-  AbstractControl,
-  AsyncValidatorFn,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { AsyncValidatorFn, FormControl, FormGroup, Validators } from '@angular/forms';
 
 /**
  * The controls of a request form, in the order in which every save body starts: this order, not
@@ -77,11 +70,4 @@ export const UNIQUE_ERROR = 'CheckUniqueReference';
 /** Whether the check's reply says the reference is taken: true, or the number 1. */
 export function referenceTaken(reply: unknown): boolean {
   return reply === true || reply === 1;
-}
-
-export type ControlErrors = ValidationErrors | null;
-
-/** Whether a control lacks its value: `required` failed. */
-export function isEmptyControl(control: AbstractControl | null): boolean {
-  return !!control?.hasError('required');
 }

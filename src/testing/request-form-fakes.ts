@@ -1,16 +1,16 @@
-import texts from '../../../../../assets/i18n/demande-prestation/fr.json';
-import { ClientService } from '../../../../core/api/client.service';
-import { DemandePrestationService } from '../../../../core/api/demande-prestation.service';
-import { MarqueService } from '../../../../core/api/marque.service';
-import { ParametrageService } from '../../../../core/api/parametrage.service';
-import { AppSettings } from '../../../../core/settings/app-settings';
-import { Article } from '../../../../shared/models/article';
+import texts from '../assets/i18n/demande-prestation/fr.json';
+import { ClientService } from '../app/core/api/client.service';
+import { DemandePrestationService } from '../app/core/api/demande-prestation.service';
+import { MarqueService } from '../app/core/api/marque.service';
+import { ParametrageService } from '../app/core/api/parametrage.service';
+import { AppSettings } from '../app/core/settings/app-settings';
+import { Article } from '../app/shared/models/article';
 import {
   CancelReasonPrompt,
   CancelReasonTexts,
-} from '../../../demande-prestations/show/cancel-reason-prompt';
-import { scripted } from '../../../../../testing/scripted';
-import { RequestFormValue } from './request-form';
+} from '../app/pages/demande-prestations/show/cancel-reason-prompt';
+import { scripted } from './scripted';
+import { RequestFormValue } from '../app/pages/client-panel/demande-prestations/shared/request-form';
 
 export { texts };
 
