@@ -1,6 +1,17 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { Control, dismissWelcome, LOGINS, openMenu, settled, signIn, testId } from './support';
+import {
+  Control,
+  dismissWelcome,
+  handedBack,
+  LOGINS,
+  openDialog,
+  openHarness,
+  openMenu,
+  settled,
+  signIn,
+  testId,
+} from './support';
 
 const API = '/webapi/api/';
 
@@ -16,14 +27,15 @@ async function signInTo(page: Page, who: keyof typeof LOGINS): Promise<void> {
 }
 
 /** Opens "Bons de commande" from the side menu once its first page has come. */
-async function openList(page: Page): Promise<void> {
+async function openList(page: Page): Promise<Record<string, unknown>[]> {
   await openMenu(page);
   const reply = page.waitForResponse((r) => r.url().endsWith(`${API}BonCommandes/All`));
   await page.locator('ion-menu .menu-entry[data-route="ListBonCommandePage"]').click();
   await expect(page).toHaveURL(/\/list-bon-commande$/);
-  await reply;
+  const { list } = (await (await reply).json()) as { list: Record<string, unknown>[] };
   await expect(rows(page).first()).toBeVisible();
   await settled(page);
+  return list;
 }
 
 async function openOptions(row: Locator): Promise<void> {
@@ -299,6 +311,137 @@ test.describe('from an accepted request to its invoice', () => {
       );
       const since = (await control.requests()).slice(before);
       expect(since.filter((r) => r.path.includes('BonCommandes/GeneratePdf/'))).toHaveLength(1);
+    });
+  });
+});
+
+test('editing a draft sends the PUT body as the order was, with the reference as typed and no check', async ({
+  page,
+}) => {
+  await signInTo(page, 'admin');
+  const listed = (await openList(page)).find((o) => o['reference'] === 'BC-000041')!;
+  const order = rows(page).filter({ hasText: 'BC-000041' });
+  await openOptions(order);
+  await testId(order, 'bc-edit').click();
+  await expect.poll(async () => (await reported(page)).name).toBe('EditBonCommandePage');
+  const form = page.locator('page-edit-bon-commande');
+  const reference = testId(form, 'bc-reference');
+  await expect(reference).toHaveJSProperty('value', 'BC-000041');
+  await expect(testId(form, 'bc-article')).toHaveCount(1);
+  await settled(page);
+  // A reference another order uses: sent as typed.
+  await reference.locator('input').fill('BC-000042');
+  const saved = page.waitForResponse((r) => r.url().endsWith(`${API}BonCommandes/41`));
+  await testId(form, 'bc-valider').click();
+  await saved;
+  await expect.poll(async () => (await reported(page)).name).toBe('ListBonCommandePage');
+
+  const puts = await posted('BonCommandes/41', 'PUT');
+  expect(puts).toHaveLength(1);
+  const body = JSON.parse(puts[0].body) as Json;
+  expect(Object.keys(body)).toEqual([
+    ...VALUES,
+    'id',
+    'idSociete',
+    'dateCreation',
+    'articles',
+    'anomalies',
+    'typeRemise',
+    'remise',
+    'total',
+    'totalHt',
+    'historique',
+    'siteIntervention',
+    'statut',
+  ]);
+  expect(body).toEqual({
+    reference: 'BC-000042',
+    dateLivraison: expect.stringMatching(/^\d{4}-\d\d-\d\dT10:00$/),
+    idClient: '1',
+    idTechnicien: '2',
+    marque: 'Renault',
+    modele: 'Clio V',
+    immat: 'FG-482-KL',
+    chassis: 'VF1RJA00X67512345',
+    typeVehicule: 'VO',
+    statutVehicule: '2',
+    nOrdre: 'OR-3141',
+    donneurOrdre: 'M. Girard',
+    note: null,
+    id: 41,
+    idSociete: listed['idSociete'],
+    dateCreation: listed['dateCreation'],
+    articles: listed['articles'],
+    anomalies: listed['anomalies'],
+    typeRemise: '€',
+    remise: 0,
+    total: 54,
+    totalHt: 45,
+    historique: listed['historique'],
+    siteIntervention: listed['siteIntervention'],
+    statut: 2,
+  });
+  expect((await control.requests()).filter((r) => r.path.includes('CheckUniqueReference'))).toEqual([]);
+  expect((await control.requests()).filter((r) => r.path.includes('Parametrages/'))).toEqual([]);
+});
+
+test.describe('the signature page', () => {
+  test.use({ hasTouch: true });
+
+  test('the mouse draws nothing, a finger does; blank and cleared canvases; the image retained', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const { modal } = await openDialog(page, 'SignerBonCommandePage');
+    const canvas = testId(modal, 'signer-canvas');
+    await expect(canvas).toHaveJSProperty('width', 320);
+    await expect(canvas).toHaveJSProperty('height', 250);
+    const saying = (text: string) => page.locator('ion-toast', { hasText: text });
+
+    await testId(modal, 'signer-enregistrer').click();
+    await expect(saying('La signature est vide')).toBeVisible();
+
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    expect(await canvasBlank(canvas)).toBe(true);
+    // A tap alone leaves no mark either.
+    await touchStroke(page, canvas, [[100, 100]]);
+    expect(await canvasBlank(canvas)).toBe(true);
+
+    await touchStroke(page, canvas, [
+      [30, 40],
+      [80, 90],
+      [140, 60],
+      [200, 130],
+    ]);
+    expect(await canvasBlank(canvas)).toBe(false);
+    const drawn = await canvas.evaluate((element) => (element as HTMLCanvasElement).toDataURL('image/png'));
+    await testId(modal, 'signer-enregistrer').click();
+    await expect(saying('Signature sauvegardée')).toBeVisible();
+
+    await testId(modal, 'signer-effacer').click();
+    expect(await canvasBlank(canvas)).toBe(true);
+    await testId(modal, 'signer-enregistrer').click();
+    await expect(saying('La signature est vide').last()).toBeVisible();
+    await touchStroke(page, canvas, [
+      [20, 200],
+      [250, 30],
+    ]);
+
+    await testId(modal, 'signer-valider').click();
+    await expect(saying('Merci de saisir nom client')).toBeVisible();
+    await testId(modal, 'signer-nom').locator('input').fill('  ');
+    await testId(modal, 'signer-valider').click();
+    const { data, role } = await handedBack(page);
+    expect(role).toBe('choice');
+    expect(data).toEqual({
+      nomClient: '  ',
+      commentaire: '',
+      signature: drawn,
+      dateSignature: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/),
     });
   });
 });
