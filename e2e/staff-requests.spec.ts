@@ -407,9 +407,7 @@ test.describe('staff requests through the menu', () => {
     });
   });
 
-  test('"À un BC" opens the work-order form; back returns to the container as it was', async ({
-    page,
-  }) => {
+  test('"À un BC" opens the work-order form; back returns to the container as it was', async ({ page }) => {
     await signInTo(page, 'admin');
     await openFromMenu(page);
     await selectTab(page, 'AllDemandePrestationPage');

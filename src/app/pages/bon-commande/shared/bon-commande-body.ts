@@ -57,7 +57,8 @@ function formValues(values: BonCommandeFormValues): BonCommandeFormValues {
 function groupText(group: PhotoGroup): { Anomalies: Anomalie[]; Commentaire?: string | null } {
   // Stored photos go back as received; the dialog's deletion mark never reaches a body.
   const Anomalies = group.photos.map((photo) => {
-    const { isDeleted: _dropped, ...kept } = photo;
+    const kept = { ...photo };
+    delete kept.isDeleted;
     return kept;
   });
   return group.commentaire === undefined ? { Anomalies } : { Anomalies, Commentaire: group.commentaire };
