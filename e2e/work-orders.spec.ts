@@ -302,15 +302,24 @@ test.describe('from an accepted request to its invoice', () => {
         await expect(testId(order, id)).toHaveCount(0);
       }
       const before = (await control.requests()).length;
+      const pdfReply = page.waitForResponse((r) => r.url().includes(`${API}BonCommandes/GeneratePdf/`));
       await order.locator('ion-item').click();
+      const pdf = (await (await pdfReply).json()) as string;
       await expect.poll(async () => (await reported(page)).name).toBe('ShowBonCommandePage');
       await settled(page);
       await expect(page.locator('page-show-bon-commande [data-testid="bc-show-reference"]')).toHaveJSProperty(
         'value',
         'BC-000052',
       );
+      const sheet = page.locator('page-show-bon-commande');
+      const download = page.waitForEvent('download');
+      await testId(sheet, 'actions-download').click();
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^BonCommande_BC-000052_\d{13}\.pdf$/);
       const since = (await control.requests()).slice(before);
-      expect(since.filter((r) => r.path.includes('BonCommandes/GeneratePdf/'))).toHaveLength(1);
+      const pdfCalls = since.filter((r) => r.path.includes('BonCommandes/GeneratePdf/'));
+      expect(pdfCalls).toHaveLength(1);
+      expect(readFileSync(await file.path()).equals(Buffer.from(pdf, 'base64'))).toBe(true);
     });
   });
 });
