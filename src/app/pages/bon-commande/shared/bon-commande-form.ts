@@ -30,8 +30,6 @@ const STATUT_VEHICULES = [
   { id: '2', name: 'Stock' },
 ] as const;
 
-let pickerCount = 0;
-
 /** The two photo groups: 0 before the work, 1 after. */
 export type PhotoGroupIndex = 0 | 1;
 
@@ -77,8 +75,6 @@ export abstract class BonCommandeForm implements OnInit {
   minimuseArticle = false;
   minimuseAnomalie = false;
 
-  /** The delivery-date picker's element id, unique per form. */
-  readonly pickerId = `bc-date-${++pickerCount}`;
   readonly photoGroups = [
     { index: 0 as PhotoGroupIndex, titleKey: 'labels.photoAvant' },
     { index: 1 as PhotoGroupIndex, titleKey: 'labels.photoApres' },
