@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { CameraOptions, CameraPort, CapturedPhoto } from '../app/core/device/camera-port';
 import { DevicePlatform } from '../app/core/device/device-platform';
+import { FileDownloadPort } from '../app/core/device/file-download-port';
 import { LocalNotificationRequest } from '../app/core/device/local-notification-request';
 import { LocalNotificationsPort } from '../app/core/device/local-notifications-port';
 import { NetworkStatus } from '../app/core/device/network-status';
@@ -81,5 +82,23 @@ export class FakeNetworkStatus extends NetworkStatus {
 
   override isOnline(): Promise<boolean> {
     return Promise.resolve(this.online);
+  }
+}
+
+/** One download asked of the fake: what would have been written and opened. */
+export interface SavedFile {
+  fileName: string;
+  base64: string;
+  mimeType: string;
+}
+
+/** A download layer that records each file; `failure` makes the next downloads fail with it. */
+export class FakeFileDownload extends FileDownloadPort {
+  readonly saved: SavedFile[] = [];
+  failure?: Error;
+
+  saveAndOpen(fileName: string, base64: string, mimeType: string): Promise<void> {
+    this.saved.push({ fileName, base64, mimeType });
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

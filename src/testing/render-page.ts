@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, ValueProvider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -94,6 +94,14 @@ async function render<C>(
       ...(options.providers ?? []),
     ],
   });
+  // A standalone host's imported modules get an injector of their own, whose services (the
+  // shared components' toasts, overlay and download layer) would hide the test's fakes.
+  TestBed.overrideProvider(ToastService, { useValue: toasts });
+  for (const provider of options.providers ?? []) {
+    if (isValueProvider(provider)) {
+      TestBed.overrideProvider(provider.provide, { useValue: provider.useValue });
+    }
+  }
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('fr', options.texts ?? {});
   if (useTexts) {
@@ -120,6 +128,10 @@ async function render<C>(
   await fixture.whenStable();
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, element, nav, toasts, settle, byTestId, press };
+}
+
+function isValueProvider(provider: Provider | EnvironmentProviders): provider is ValueProvider {
+  return typeof provider === 'object' && provider !== null && 'provide' in provider && 'useValue' in provider;
 }
 
 /** Sends an Ionic component's event, as the component itself would on user input. */

@@ -47,6 +47,7 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   stats: 'stats-chart',
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-down': 'chevron-down',
+  'arrow-round-forward': 'arrow-forward',
   contact: 'person-circle',
 };
 

@@ -3,6 +3,7 @@ import type { PictureAnomalieData } from '../../pages/bon-commande/picture-anoma
 import type { ValidDemandePrestationData } from '../../pages/demande-prestations/valid/valid-demande-prestation';
 import type { SelectSiteInterventionData } from '../../pages/select-site-intervention/select-site-intervention';
 import type { Article } from '../../shared/models/article';
+import type { BonCommande } from '../../shared/models/bon-commande';
 import type { DemandePrestation } from '../../shared/models/demande-prestation';
 
 /**
@@ -30,7 +31,7 @@ export interface RouteParams {
   ChooseVillePage: NoParams;
   ListBonCommandePage: NoParams;
   PictureAnomaliePage: { readonly data: PictureAnomalieData };
-  ShowBonCommandePage: LooseParams;
+  ShowBonCommandePage: { readonly bonCommande: BonCommande };
   clientDetailDemandePrestation: { readonly id: RequestId; readonly callback?: ReloadCallback };
   ClientListeDemandePrestationPage: NoParams;
   ChooseClientPage: NoParams;
@@ -58,11 +59,11 @@ export interface RouteParams {
   SelectSiteInterventionPage: { readonly data: SelectSiteInterventionData };
   SendMailPage: LooseParams;
   ChooseTechnicienPage: NoParams;
-  EditBonCommandePage: LooseParams;
-  SignerBonCommandePage: LooseParams;
+  EditBonCommandePage: { readonly callback?: ReloadCallback; readonly bonCommande: BonCommande };
+  SignerBonCommandePage: NoParams;
   clientAddDemandePrestation: { readonly isClient?: boolean; readonly callback?: ReloadCallback };
   HomePage: NoParams;
-  AddBonCommandePage: LooseParams;
+  AddBonCommandePage: { readonly callback?: ReloadCallback; readonly demandePrestation?: DemandePrestation };
   clientEditDemandePrestation: {
     readonly demandePrestation: DemandePrestation;
     readonly isClient?: boolean;

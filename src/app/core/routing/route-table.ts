@@ -19,7 +19,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
     load: () =>
       import('../../pages/address/choose-ville/choose-ville.module').then((m) => m.ChooseVillePageModule),
   },
-  { name: 'ListBonCommandePage', segment: 'list-bon-commande', load: notBuilt },
+  {
+    name: 'ListBonCommandePage',
+    segment: 'list-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/list/list-bon-commande.module').then(
+        (m) => m.ListBonCommandePageModule,
+      ),
+  },
   {
     name: 'PictureAnomaliePage',
     segment: 'picture-anomalie',
@@ -28,7 +35,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.PictureAnomaliePageModule,
       ),
   },
-  { name: 'ShowBonCommandePage', segment: 'show-bon-commande', load: notBuilt },
+  {
+    name: 'ShowBonCommandePage',
+    segment: 'show-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/show/show-bon-commande.module').then(
+        (m) => m.ShowBonCommandePageModule,
+      ),
+  },
   {
     name: 'clientDetailDemandePrestation',
     segment: 'client-detail-demande-prestation',
@@ -177,8 +191,22 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ChooseTechnicienPageModule,
       ),
   },
-  { name: 'EditBonCommandePage', segment: 'edit-bon-commande', load: notBuilt },
-  { name: 'SignerBonCommandePage', segment: 'signer-bon-commande', load: notBuilt },
+  {
+    name: 'EditBonCommandePage',
+    segment: 'edit-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/edit/edit-bon-commande.module').then(
+        (m) => m.EditBonCommandePageModule,
+      ),
+  },
+  {
+    name: 'SignerBonCommandePage',
+    segment: 'signer-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/signer/signer-bon-commande.module').then(
+        (m) => m.SignerBonCommandePageModule,
+      ),
+  },
   {
     name: 'clientAddDemandePrestation',
     segment: 'client-add-demande-prestation',
@@ -188,7 +216,12 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
       ),
   },
   { name: 'HomePage', segment: 'home', load: notBuilt },
-  { name: 'AddBonCommandePage', segment: 'add-bon-commande', load: notBuilt },
+  {
+    name: 'AddBonCommandePage',
+    segment: 'add-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/add/add-bon-commande.module').then((m) => m.AddBonCommandePageModule),
+  },
   {
     name: 'clientEditDemandePrestation',
     segment: 'client-edit-demande-prestation',
