@@ -166,7 +166,11 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
   { name: 'EditBonCommandePage', segment: 'edit-bon-commande', load: notBuilt },
   { name: 'SignerBonCommandePage', segment: 'signer-bon-commande', load: notBuilt },
   { name: 'clientAddDemandePrestation', segment: 'client-add-demande-prestation', load: notBuilt },
-  { name: 'HomePage', segment: 'home', load: notBuilt },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule),
+  },
   { name: 'AddBonCommandePage', segment: 'add-bon-commande', load: notBuilt },
   { name: 'clientEditDemandePrestation', segment: 'client-edit-demande-prestation', load: notBuilt },
 ];
