@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { environment } from '../src/environments/environment.e2e';
 import { Control, LOGINS, ReceivedRequest, settled, signIn, testId, toast, topModal } from './support';
 
 // The dashboard's dates are local days: the browser runs in the zone the unit tests use.
@@ -314,6 +315,19 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(toast(page).filter({ hasText: 'Erreur serveur' })).toHaveCount(3);
     await expect(testId(page, 'home-total')).toHaveText('0 €');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a call that never answers fails at the time limit with its toast, and no overlay', async ({
+    page,
+  }) => {
+    await control.hang('Dashboard/ChiffreTousTechniciens', 1);
+    await signInAs(page, 'admin');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => holdsColour(testId(page, 'home-bar-canvas'), '#fbaa1a')).toBe(true);
+    await expect(toast(page).filter({ hasText: 'Erreur serveur' })).toHaveCount(1, {
+      timeout: environment.requestTimeLimitMs + 5_000,
+    });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
