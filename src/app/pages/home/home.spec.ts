@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../core/api/dashboard.service';
 import { AuthInterceptor } from '../../core/http/auth.interceptor';
+import { REQUEST_TIME_LIMIT } from '../../core/http/time-limit';
 import { AppSettings } from '../../core/settings/app-settings';
 import { LoadingService } from '../../core/ui/loading.service';
 import { ChiffreTechniciensResult } from '../../shared/models/chiffre-techniciens-result';
@@ -191,6 +192,23 @@ describe('HomePage', () => {
         calls.every((c) => c.method === 'POST' && JSON.stringify(c.headers) === JSON.stringify(HEADERS)),
       ).toBe(true);
       expect(shows).toBe(0);
+    });
+
+    it('a call that stays silent fails at the time limit, with its toast', async () => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+      const view = await open(
+        TECHNICIEN,
+        { providers: [provideHttpClientTesting(), { provide: REQUEST_TIME_LIMIT, useValue: 1000 }] },
+        false,
+      );
+      const http = TestBed.inject(HttpTestingController);
+      const [rank, situation] = http.match(() => true);
+      situation.flush(null);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(view.toasts.messages).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(rank.cancelled).toBe(true);
+      expect(view.toasts.messages).toEqual(['Erreur serveur']);
     });
 
     it.each([
