@@ -4,16 +4,7 @@
 // production options, calling the service on the origin that serves it), the stand-in on a free
 // port of its own, Debian's Chromium, a fresh browser context (no cache) for each run.
 // Usage: node benchmark/dashboard-chart.mjs   (BENCH_RUNS=n for another number of runs; 5 by default)
-import {
-  chromiumPath,
-  inTime,
-  median,
-  post,
-  run,
-  runCount,
-  startStandIn,
-  stopOnSignal,
-} from './bench-support.mjs';
+import { benchRuns, inTime, median, post, run, runCount } from './bench-support.mjs';
 
 const RUNS = runCount(5);
 const WAIT_MS = 30_000;

@@ -130,7 +130,8 @@ console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.30)`);
 // The heavy libraries must stay in lazy chunks.
 const markers = {
   'pdf.js': /GlobalWorkerOptions/,
-  'Chart.js': /Chart\.register|chart\.js/i,
+  // A message of its own: the minified library keeps neither its name nor `Chart.register`.
+  'Chart.js': /Chart\.register|chart\.js|Canvas is already in use/i,
   Quill: /quill/i,
   signature_pad: /SignaturePad|signature_pad/,
 };
