@@ -16,17 +16,7 @@ import { barChartConfig, pieChartConfig } from './chart-settings';
 import { dashboardFigures, DashboardFigures, FigureColumn } from './dashboard-figures';
 import { DISPLAY_FORMAT, defaultPeriod, sentDay } from './dashboard-period';
 import { PieData, readPie, readRank, readSerie } from './dashboard-replies';
-
-/** `PeriodeDashboard`: the period of a situation request. Only `INTERVALLE`, the two dates, is sent. */
-export enum PeriodeDashboard {
-  INTERVALLE = -1,
-  TOUS = 1,
-  MOIS_ACTUAL = 2,
-  TROIS_DERNIERE_MOIS = 3,
-  SIX_DERNIERE_MOIS = 4,
-  ANNEE_ACTUAL = 5,
-  ANNEE_DERNIERE = 6,
-}
+import { PeriodeDashboard } from '../../shared/enums/periode-dashboard';
 
 /** The filter of one call: client, technician and the two date texts, each null when not set. */
 type Filter = [idClient: number | null, idTechnicien: number | null, from: string | null, to: string | null];
@@ -48,9 +38,6 @@ function shownColumns(figures: DashboardFigures): ShownColumn[] {
 
 /** Which dashboard a user gets: staff and profile read together, so that no client user passes for staff. */
 type DashboardView = 'admin' | 'technicien' | 'other';
-
-/** A reply that is not what its card expects: it fails like a failed call. */
-class MalformedReply extends Error {}
 
 /**
  * The staff home page: a filter (client, technician, period), the figures of the work orders it
@@ -209,17 +196,18 @@ export class HomePage implements OnInit {
     this.call(search, this.dashboard.GetEvolutionCA(...filter), async (reply) => {
       const serie = readSerie(reply);
       if (serie === null) {
-        throw new MalformedReply();
+        return false;
       }
       const [labels, kit] = await Promise.all([this.labels(), this.charts.ready()]);
       const canvas = this.barCanvas?.nativeElement;
       if (!this.current(search) || !canvas) {
-        return;
+        return true;
       }
       const mois = Array.isArray(labels['mois']) ? (labels['mois'] as unknown[]).map(String) : [];
       this.barChart?.destroy();
       this.barChart = undefined;
       this.barChart = kit.draw(canvas, barChartConfig(mois, serie, String(labels['ca'] ?? '')));
+      return true;
     });
   }
 
@@ -227,38 +215,45 @@ export class HomePage implements OnInit {
     this.call(search, this.dashboard.ChiffreTousTechniciens(...filter), async (reply) => {
       const data = readPie(reply);
       if (data === null) {
-        throw new MalformedReply();
+        return false;
       }
       const kit = await this.charts.ready();
       const canvas = this.pieCanvas?.nativeElement;
       if (!this.current(search) || !canvas) {
-        return;
+        return true;
       }
       this.dataChiffreAffaireTechnicien = data;
       this.doughnutChart?.destroy();
       this.doughnutChart = undefined;
       this.doughnutChart = kit.draw(canvas, pieChartConfig(data));
+      return true;
     });
   }
 
   /**
    * Sends one call of a search and hands its reply to its card while the search is the latest and
-   * the page lives; a failure, or a reply its card cannot show, gives the failure toast instead.
+   * the page lives. A failure, or a reply its card cannot show (the handler answers false), gives
+   * the failure toast instead.
    */
-  private call<R>(search: number, request: Observable<R>, handle: (reply: R) => void | Promise<void>): void {
+  private call<R>(
+    search: number,
+    request: Observable<R>,
+    handle: (reply: R) => boolean | void | Promise<boolean | void>,
+  ): void {
     request.subscribe({
       next: (reply) => {
         if (!this.current(search)) {
           return;
         }
-        Promise.resolve()
+        void Promise.resolve()
           .then(() => handle(reply))
-          .catch((error: unknown) => {
-            if (!(error instanceof MalformedReply)) {
+          .then(
+            (shown) => (shown === false ? this.failed(search) : undefined),
+            (error: unknown) => {
               console.error(error);
-            }
-            return this.failed(search);
-          });
+              return this.failed(search);
+            },
+          );
       },
       error: () => void this.failed(search),
     });
