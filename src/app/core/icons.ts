@@ -34,6 +34,7 @@ export const ICON_FILES: Readonly<Record<string, string>> = {
   refresh: 'refresh',
   remove: 'remove',
   repeat: 'repeat',
+  search: 'search',
   send: 'send',
   stopwatch: 'stopwatch',
   trash: 'trash',

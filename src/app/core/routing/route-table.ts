@@ -215,7 +215,11 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ClientAddDemandePrestationPageModule,
       ),
   },
-  { name: 'HomePage', segment: 'home', load: notBuilt },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule),
+  },
   {
     name: 'AddBonCommandePage',
     segment: 'add-bon-commande',
