@@ -4,7 +4,7 @@
 // Angular app made with `ng new` and @ionic/angular at the same versions, built the same way.
 // Usage: node benchmark/initial-js.mjs   (the blank app is made once in the system's temporary folder)
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -130,7 +130,8 @@ console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.30)`);
 // The heavy libraries must stay in lazy chunks.
 const markers = {
   'pdf.js': /GlobalWorkerOptions/,
-  'Chart.js': /Chart\.register|chart\.js/i,
+  // A message of its own: the minified library keeps neither its name nor `Chart.register`.
+  'Chart.js': /Chart\.register|chart\.js|Canvas is already in use/i,
   Quill: /quill/i,
   signature_pad: /SignaturePad|signature_pad/,
 };
@@ -142,4 +143,15 @@ console.log(
     ? `Heavy libraries in the initial load: ${found.join(', ')}`
     : 'No heavy library in the initial load.',
 );
+// The lazy chunks of the dashboard, which loads right after an administrator's login.
+const chunks = readdirSync(join(root, 'www')).filter((f) => f.endsWith('.js'));
+for (const [name, re] of [
+  ['home page', /page-home/],
+  ['Chart.js', markers['Chart.js']],
+]) {
+  const sizes = chunks
+    .filter((f) => !ours.files.includes(f) && re.test(readFileSync(join(root, 'www', f), 'utf8')))
+    .map((f) => `${f} ${kb(gzipSync(readFileSync(join(root, 'www', f)), { level: 9 }).length)}`);
+  console.log(`Lazy chunk of the ${name} (gzip): ${sizes.join(', ') || 'none found'}`);
+}
 process.exit(ratio <= 1.3 && found.length === 0 ? 0 : 1);

@@ -4,12 +4,9 @@
 // drawn with the 500 rows up. Optimized build (the production options, calling the service on the
 // origin that serves it), the stand-in on a free port of its own, Debian's Chromium.
 // Usage: node benchmark/tous-list.mjs   (BENCH_RUNS=5 for more runs; 3 by default)
-import { execSync, spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { benchRuns, inTime as inTimeOf, median, post, run, runCount } from './bench-support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = runCount(3);
 const PAGES = 10;
 const PAGE_SIZE = 50;
 /** Typed one key at a time, 300 ms apart: under the search pause, so that the 500 rows stay up. */
@@ -19,73 +16,13 @@ const WAIT_MS = 30_000;
 /** 500 requests, 50 a day from three days ago to six days on: late, today, tomorrow and later groups. */
 const GENERATED = Array.from({ length: 10 }, (_, i) => ({ day: i - 3, count: 50 }));
 
-if (!Number.isInteger(RUNS) || RUNS < 1 || RUNS > 50) {
-  console.error(`BENCH_RUNS must be a whole number from 1 to 50, not "${process.env.BENCH_RUNS}".`);
-  process.exit(2);
-}
-
-const run = (cmd) =>
-  execSync(cmd, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-
 // From a fresh clone: the npm packages and Debian's chromium, as the test command installs them.
 run('scripts/ensure-deps.sh --browser');
 // The production options (optimized, small shared chunks merged as `npm run build` does), with the
 // development build's same-origin service address, so that the stand-in serves app and service.
 run('npx ng build --configuration benchmark');
 
-const { chromium } = await import('@playwright/test');
-
-/** `promise`, or a failure naming `what` once WAIT_MS have passed. */
-function inTime(promise, what) {
-  let timer;
-  const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No ${what} after ${WAIT_MS / 1000} s.`)), WAIT_MS);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ||
-    execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim()
-  );
-}
-
-/** Starts the stand-in on a port the system picks, serving the build; resolves with its address. */
-function startStandIn() {
-  // Its own process group, so that stopping it stops tsx's child too.
-  const child = spawn(
-    'npx',
-    ['tsx', 'dev-api/src/main.ts', '--test', '--port', '0', '--www', 'dist/benchmark'],
-    {
-      cwd: root,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  };
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const address = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1];
-      if (address) resolve({ url: address, stop });
-    });
-    child.once('exit', (code) =>
-      reject(new Error(`The stand-in stopped (${code}) before listening:\n${out}`)),
-    );
-  });
-}
+const inTime = (promise, what) => inTimeOf(promise, what, WAIT_MS);
 
 /**
  * Runs in the page before its own scripts. Marks when the rows of the "Tous" page are complete
@@ -187,21 +124,7 @@ function instrument() {
   };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (n) => `${n.toFixed(1)} ms`.padStart(9);
-
-async function post(base, path, body) {
-  const reply = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-}
 
 async function oneRun(browser, base) {
   await post(base, '/__control/reset');
@@ -268,47 +191,27 @@ async function oneRun(browser, base) {
   return { pages, replaced, removed, keys, rowsUp };
 }
 
-const standIn = await startStandIn();
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    standIn.stop();
-    process.exit(130);
-  });
+const runs = await benchRuns(RUNS, oneRun, (i) => process.stdout.write(`run ${i + 1}/${RUNS} done\n`));
+console.log(
+  `\n"Tous", ${PAGE_SIZE} rows a page, ${GENERATED.length * 50} generated requests; medians of ${RUNS} runs`,
+);
+console.log('page   rows   reply to rows in DOM   reply to rows drawn');
+for (let n = 0; n < PAGES; n++) {
+  const inDom = median(runs.map((r) => r.pages[n].inDom));
+  const drawn = median(runs.map((r) => r.pages[n].drawn));
+  console.log(
+    `${String(n + 1).padStart(4)}   ${String((n + 1) * PAGE_SIZE).padStart(4)}   ${ms(inDom).padStart(20)}   ${ms(drawn).padStart(19)}`,
+  );
 }
-let browser;
-try {
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    runs.push(await oneRun(browser, standIn.url));
-    process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
-  }
-  console.log(
-    `\n"Tous", ${PAGE_SIZE} rows a page, ${GENERATED.length * 50} generated requests; medians of ${RUNS} runs`,
-  );
-  console.log('page   rows   reply to rows in DOM   reply to rows drawn');
-  for (let n = 0; n < PAGES; n++) {
-    const inDom = median(runs.map((r) => r.pages[n].inDom));
-    const drawn = median(runs.map((r) => r.pages[n].drawn));
-    console.log(
-      `${String(n + 1).padStart(4)}   ${String((n + 1) * PAGE_SIZE).padStart(4)}   ${ms(inDom).padStart(20)}   ${ms(drawn).padStart(19)}`,
-    );
-  }
-  const first = median(runs.map((r) => r.pages[0].drawn));
-  const tenth = median(runs.map((r) => r.pages[PAGES - 1].drawn));
-  console.log(`Page ${PAGES} against page 1, rows drawn: ${(tenth / first).toFixed(2)}`);
-  const keys = runs.flatMap((r) => r.keys);
-  console.log(
-    `\nKeystroke to next frame drawn, ${runs[0].rowsUp} rows up: median ${ms(median(keys)).trim()}, ` +
-      `max ${ms(Math.max(...keys)).trim()} (${keys.length} keystrokes)`,
-  );
-  const replaced = Math.max(...runs.map((r) => r.replaced));
-  const removed = Math.max(...runs.map((r) => r.removed));
-  console.log(
-    `Rows of page 1 replaced by page ${PAGES}: ${replaced}; rows removed from the page: ${removed}`,
-  );
-  process.exitCode = replaced === 0 && removed === 0 ? 0 : 1;
-} finally {
-  await browser?.close();
-  standIn.stop();
-}
+const first = median(runs.map((r) => r.pages[0].drawn));
+const tenth = median(runs.map((r) => r.pages[PAGES - 1].drawn));
+console.log(`Page ${PAGES} against page 1, rows drawn: ${(tenth / first).toFixed(2)}`);
+const keys = runs.flatMap((r) => r.keys);
+console.log(
+  `\nKeystroke to next frame drawn, ${runs[0].rowsUp} rows up: median ${ms(median(keys)).trim()}, ` +
+    `max ${ms(Math.max(...keys)).trim()} (${keys.length} keystrokes)`,
+);
+const replaced = Math.max(...runs.map((r) => r.replaced));
+const removed = Math.max(...runs.map((r) => r.removed));
+console.log(`Rows of page 1 replaced by page ${PAGES}: ${replaced}; rows removed from the page: ${removed}`);
+process.exitCode = replaced === 0 && removed === 0 ? 0 : 1;

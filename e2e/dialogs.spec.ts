@@ -50,7 +50,9 @@ const writes = (requests: ReceivedRequest[]) =>
     (r) =>
       !['GET', 'OPTIONS'].includes(r.method) &&
       !/\/(Pays|Departements|Villes)\/?$/.test(r.path) &&
-      !/Account\/(login|SaveToken)$/i.test(r.path),
+      !/Account\/(login|SaveToken)$/i.test(r.path) &&
+      // The dashboard, where the sign-in lands, reads its figures by POST.
+      !/\/(Clients\/Situation|Dashboard\/[A-Za-z]+)$/.test(r.path),
   );
 
 test.describe('dialogs', () => {

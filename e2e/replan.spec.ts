@@ -107,7 +107,7 @@ test.describe('the page still to come', () => {
   test('pushed over a page, its back button returns to that page', async ({ page, request }) => {
     await new Control(request).reset();
     await openHarness(page);
-    await testId(page, 'harness-route').fill('AddBonCommandePage');
+    await testId(page, 'harness-route').fill('HarnessNotBuiltPage');
     await testId(page, 'harness-params').fill('{}');
     await testId(page, 'harness-push').click();
     await settled(page);

@@ -407,9 +407,7 @@ test.describe('staff requests through the menu', () => {
     });
   });
 
-  test('"À un BC" opens the page still to come; back returns to the container as it was', async ({
-    page,
-  }) => {
+  test('"À un BC" opens the work-order form; back returns to the container as it was', async ({ page }) => {
     await signInTo(page, 'admin');
     await openFromMenu(page);
     await selectTab(page, 'AllDemandePrestationPage');
@@ -429,7 +427,7 @@ test.describe('staff requests through the menu', () => {
     await expect.poll(async () => (await reported(page)).name).toBe('AddBonCommandePage');
     expect(await reported(page)).toMatchObject({ previous: 'ListeDemandePrestationPage' });
     await settled(page);
-    await page.locator('page-not-built [data-testid="not-built-back"]').click();
+    await page.locator('page-add-bon-commande [data-testid="bc-form-back"]').click();
     await settled(page);
 
     expect(await reported(page)).toEqual({ name: 'ListeDemandePrestationPage', params: {}, previous: null });

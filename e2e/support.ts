@@ -6,6 +6,7 @@ export const LOGINS = {
   technicien: { user: 'technicien', password: 'demo-tech' },
   client: { user: 'client', password: 'demo-client' },
   inactif: { user: 'inactif', password: 'demo-inactif' },
+  manager: { user: 'manager', password: 'demo-manager' },
 } as const;
 
 export interface ReceivedRequest {

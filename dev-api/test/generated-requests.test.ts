@@ -43,7 +43,7 @@ describe('made-up requests and refused saves, for the request lists', () => {
       ],
     });
     expect(answer.status).toBe(200);
-    expect(answer.json.ids).toEqual(Array.from({ length: 62 }, (_, i) => 17 + i));
+    expect(answer.json.ids).toEqual(Array.from({ length: 62 }, (_, i) => 18 + i));
 
     const [first, second] = [await page(1), await page(2)];
     expect(first.totalPages).toBe(2);
@@ -56,7 +56,7 @@ describe('made-up requests and refused saves, for the request lists', () => {
 
     const searched = await page(1, { SearchQuery: 'générée 61' });
     expect(searched.list.map((row) => [row.id, row.status, row.dateIntervention])).toEqual([
-      [77, 2, `${day(-3)}T08:00:00`],
+      [78, 2, `${day(-3)}T08:00:00`],
     ]);
 
     await api.control('POST', 'reset');
@@ -87,7 +87,7 @@ describe('made-up requests and refused saves, for the request lists', () => {
     ['a status out of range', { days: [{ day: 1, count: 1 }], status: 6 }],
   ])('refuses %s with 400 and adds nothing', async (_case, body) => {
     expect((await api.control('POST', 'generate-requests', body)).status).toBe(400);
-    expect((await page(1)).list).toHaveLength(16);
+    expect((await page(1)).list).toHaveLength(17);
   });
 
   it('refuses one save outside the rounds as the service does: 200 with isNotInTournees, then saves', async () => {

@@ -42,6 +42,12 @@ const HARNESS_ROUTES: readonly PageRoute[] = [
     segment: 'harness-tab-two',
     load: () => import('./harness-tabs/harness-tab-two.module').then((m) => m.HarnessTabTwoModule),
   },
+  {
+    // Every page of the route table is built: the page kept for routes still to come stands here.
+    name: 'HarnessNotBuiltPage',
+    segment: 'harness-not-built',
+    load: () => import('../../app/pages/not-built/not-built.module').then((m) => m.NotBuiltPageModule),
+  },
 ];
 
 /** What the navigation service reports: the page on top, its parameters and the page below. */

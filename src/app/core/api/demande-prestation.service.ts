@@ -77,8 +77,8 @@ export class DemandePrestationService {
   }
 
   /** True (or 1) when the reference is already used. */
-  CheckUniqueReference(reference: string): Observable<boolean> {
-    return this.http.get<boolean>(
+  CheckUniqueReference(reference: string): Observable<boolean | number> {
+    return this.http.get<boolean | number>(
       AppSettings.API_ENDPOINT + 'DemandePrestations/CheckUniqueReference/' + pathSegment(reference),
       AppSettings.RequestOptions(),
     );

@@ -6,6 +6,8 @@ import type { Article } from '../../shared/models/article';
 import type { PdfViewData } from '../../pages/pdf-view/pdf-view';
 import type { SendMailData } from '../../pages/send-mail/send-mail-defaults';
 import type { MailDocumentType } from '../../shared/enums/mail-document-type';
+import type { BonCommande } from '../../shared/models/bon-commande';
+import type { DemandePrestation } from '../../shared/models/demande-prestation';
 
 /**
  * An opener's reload, handed to a page it opens: the page calls it with what the service answered
@@ -32,7 +34,7 @@ export interface RouteParams {
   ChooseVillePage: NoParams;
   ListBonCommandePage: NoParams;
   PictureAnomaliePage: { readonly data: PictureAnomalieData };
-  ShowBonCommandePage: LooseParams;
+  ShowBonCommandePage: { readonly bonCommande: BonCommande };
   clientDetailDemandePrestation: { readonly id: RequestId; readonly callback?: ReloadCallback };
   ClientListeDemandePrestationPage: NoParams;
   ChooseClientPage: NoParams;
@@ -60,12 +62,16 @@ export interface RouteParams {
   SelectSiteInterventionPage: { readonly data: SelectSiteInterventionData };
   SendMailPage: { readonly data: SendMailData; readonly type?: MailDocumentType };
   ChooseTechnicienPage: NoParams;
-  EditBonCommandePage: LooseParams;
-  SignerBonCommandePage: LooseParams;
-  clientAddDemandePrestation: LooseParams;
+  EditBonCommandePage: { readonly callback?: ReloadCallback; readonly bonCommande: BonCommande };
+  SignerBonCommandePage: NoParams;
+  clientAddDemandePrestation: { readonly isClient?: boolean; readonly callback?: ReloadCallback };
   HomePage: NoParams;
-  AddBonCommandePage: LooseParams;
-  clientEditDemandePrestation: LooseParams;
+  AddBonCommandePage: { readonly callback?: ReloadCallback; readonly demandePrestation?: DemandePrestation };
+  clientEditDemandePrestation: {
+    readonly demandePrestation: DemandePrestation;
+    readonly isClient?: boolean;
+    readonly callback?: ReloadCallback;
+  };
 }
 
 /** The name by which a page of the route table is opened; matched exactly, case included. */

@@ -1,9 +1,5 @@
 import { RouteName } from './route-params';
-import { PageRoute, RoutedPageModule } from './routed-page-module';
-
-// Pages that come with later work open a page saying so; each is replaced by its own module.
-const notBuilt = (): Promise<RoutedPageModule> =>
-  import('../../pages/not-built/not-built.module').then((m) => m.NotBuiltPageModule);
+import { PageRoute } from './routed-page-module';
 
 /** Every page of the application, by the name it is opened with. */
 export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] = [
@@ -19,7 +15,14 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
     load: () =>
       import('../../pages/address/choose-ville/choose-ville.module').then((m) => m.ChooseVillePageModule),
   },
-  { name: 'ListBonCommandePage', segment: 'list-bon-commande', load: notBuilt },
+  {
+    name: 'ListBonCommandePage',
+    segment: 'list-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/list/list-bon-commande.module').then(
+        (m) => m.ListBonCommandePageModule,
+      ),
+  },
   {
     name: 'PictureAnomaliePage',
     segment: 'picture-anomalie',
@@ -28,9 +31,30 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.PictureAnomaliePageModule,
       ),
   },
-  { name: 'ShowBonCommandePage', segment: 'show-bon-commande', load: notBuilt },
-  { name: 'clientDetailDemandePrestation', segment: 'client-detail-demande-prestation', load: notBuilt },
-  { name: 'ClientListeDemandePrestationPage', segment: 'client-liste-demande-prestation', load: notBuilt },
+  {
+    name: 'ShowBonCommandePage',
+    segment: 'show-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/show/show-bon-commande.module').then(
+        (m) => m.ShowBonCommandePageModule,
+      ),
+  },
+  {
+    name: 'clientDetailDemandePrestation',
+    segment: 'client-detail-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/detail/client-detail-demande-prestation.module').then(
+        (m) => m.ClientDetailDemandePrestationPageModule,
+      ),
+  },
+  {
+    name: 'ClientListeDemandePrestationPage',
+    segment: 'client-liste-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/liste/client-liste-demande-prestation.module').then(
+        (m) => m.ClientListeDemandePrestationPageModule,
+      ),
+  },
   {
     name: 'ChooseClientPage',
     segment: 'choose-client',
@@ -207,10 +231,47 @@ export const ROUTE_TABLE: readonly (PageRoute & { readonly name: RouteName })[] 
         (m) => m.ChooseTechnicienPageModule,
       ),
   },
-  { name: 'EditBonCommandePage', segment: 'edit-bon-commande', load: notBuilt },
-  { name: 'SignerBonCommandePage', segment: 'signer-bon-commande', load: notBuilt },
-  { name: 'clientAddDemandePrestation', segment: 'client-add-demande-prestation', load: notBuilt },
-  { name: 'HomePage', segment: 'home', load: notBuilt },
-  { name: 'AddBonCommandePage', segment: 'add-bon-commande', load: notBuilt },
-  { name: 'clientEditDemandePrestation', segment: 'client-edit-demande-prestation', load: notBuilt },
+  {
+    name: 'EditBonCommandePage',
+    segment: 'edit-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/edit/edit-bon-commande.module').then(
+        (m) => m.EditBonCommandePageModule,
+      ),
+  },
+  {
+    name: 'SignerBonCommandePage',
+    segment: 'signer-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/signer/signer-bon-commande.module').then(
+        (m) => m.SignerBonCommandePageModule,
+      ),
+  },
+  {
+    name: 'clientAddDemandePrestation',
+    segment: 'client-add-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/add/client-add-demande-prestation.module').then(
+        (m) => m.ClientAddDemandePrestationPageModule,
+      ),
+  },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    load: () => import('../../pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    name: 'AddBonCommandePage',
+    segment: 'add-bon-commande',
+    load: () =>
+      import('../../pages/bon-commande/add/add-bon-commande.module').then((m) => m.AddBonCommandePageModule),
+  },
+  {
+    name: 'clientEditDemandePrestation',
+    segment: 'client-edit-demande-prestation',
+    load: () =>
+      import('../../pages/client-panel/demande-prestations/edit/client-edit-demande-prestation.module').then(
+        (m) => m.ClientEditDemandePrestationPageModule,
+      ),
+  },
 ];

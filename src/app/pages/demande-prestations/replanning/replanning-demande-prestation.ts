@@ -6,6 +6,7 @@ import { injectNavParams } from '../../../core/navigation/inject-nav-params';
 import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { ToastService } from '../../../core/ui/toast.service';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
+import { PICKER_DISPLAY_FORMAT } from '../../../shared/utils/picker-display-format';
 import { isRefusal } from '../shared/save-reply';
 
 /** What the rescheduling dialog is opened with. */
@@ -23,12 +24,6 @@ const DIALOG_BOX: Readonly<Record<string, string>> = {
   '--box-shadow': '0 4px 16px rgba(0, 0, 0, 0.35)',
   '--background': 'var(--ion-color-light, #f4f5f8)',
 };
-
-/** The picker's value written day/month/year and hours:minutes, as on the request sheets. */
-const DISPLAY_FORMAT = {
-  date: { day: '2-digit', month: '2-digit', year: 'numeric' },
-  time: { hour: '2-digit', minute: '2-digit' },
-} as const;
 
 /**
  * The rescheduling dialog: gives an accepted request a new intervention date and time and saves
@@ -51,7 +46,7 @@ export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
   /** The picker's value: the stored text until the user confirms another date. */
   dateIntervention = this.demandePrestation.dateIntervention;
   readonly nextYear = new Date().getFullYear() + 1;
-  readonly displayFormat = DISPLAY_FORMAT;
+  readonly displayFormat = PICKER_DISPLAY_FORMAT;
 
   /** Set once the dialog has been asked to close or is gone, so that no late reply closes another. */
   private closed = false;

@@ -18,6 +18,11 @@ import { EMPTY_SHEET, readDemandeSheet } from './demande-sheet-view';
 export class DemandePrestationDetailsComponent {
   /** The request as loaded; none while it loads. */
   readonly demande = input<DemandePrestation | null | undefined>();
+  /**
+   * Staff see the technician, the category of each line and the cancellation reason; the client
+   * user's sheet shows none of them, and its site comes before the status.
+   */
+  readonly variant = input<'staff' | 'client'>('staff');
   /** A thumbnail was tapped: its photo. */
   readonly photoTap = output<Anomalie>();
 

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -19,6 +20,7 @@ import { DemandePrestationDetailsComponent } from './demande-prestation-details.
 @NgModule({
   declarations: [DemandePrestationDetailsComponent],
   imports: [
+    NgTemplateOutlet,
     TranslatePipe,
     PipesModule,
     SheetPiecesModule,

@@ -1,0 +1,63 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { providePageTexts } from '../../../core/routing/page-texts';
+import { SharedComponentsModule } from '../../../shared/components/shared-components.module';
+import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { ShowBonCommandePage } from './show-bon-commande';
+
+@NgModule({
+  declarations: [ShowBonCommandePage],
+  imports: [
+    TranslatePipe,
+    PipesModule,
+    SharedComponentsModule,
+    SheetPiecesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonListHeader,
+    IonLabel,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonNote,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: ShowBonCommandePage }]),
+  ],
+  providers: [providePageTexts('bon-commande')],
+})
+export class ShowBonCommandePageModule {
+  static readonly page = ShowBonCommandePage;
+}
