@@ -337,4 +337,56 @@ test.describe('invoices', () => {
       await expect(testId(listPage(page), 'facture-row')).toHaveCount(1);
     });
   }
+
+  test.describe('with the work orders', () => {
+    const orders = (page: Page): Locator => testId(page.locator('page-list-bon-commande'), 'bc-row');
+    const openOrders = async (page: Page) => {
+      await openHarness(page, 'ListBonCommandePage');
+      await expect(orders(page).first()).toBeVisible();
+      await settled(page);
+    };
+
+    test('invoicing a validated work order opens this sheet on the new invoice', async ({ page }) => {
+      await openOrders(page);
+      const order = orders(page).filter({ hasText: 'BC-000042' });
+      await order.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+      await testId(order, 'bc-facturer').click();
+      const details = shownTab(page, 'page-fiche-facture');
+      await expect(testId(details, 'fiche-reference').locator('input')).toHaveValue('FA-000015');
+      const requests = await control.requests();
+      const got = requests.filter(
+        (r) => r.method === 'GET' && /\/Facture\/(GeneratePDF\/)?\d+$/.test(r.path),
+      );
+      expect(got.map((r) => r.path.replace(/\d+$/, 'n'))).toEqual([
+        '/webapi/api/Facture/n',
+        '/webapi/api/Facture/GeneratePDF/n',
+      ]);
+      await testId(details, 'facture-tab-back').click();
+      await expect(page.locator('page-list-bon-commande')).toBeVisible();
+    });
+
+    test("a work order's e-mail has its own defaults and goes to the work-order resource", async ({
+      page,
+    }) => {
+      await openOrders(page);
+      await orders(page).filter({ hasText: 'BC-000049' }).locator('ion-item').click();
+      const sheet = page.locator('page-show-bon-commande');
+      await expect(testId(sheet, 'actions-send')).toBeVisible();
+      await settled(page);
+      await testId(sheet, 'actions-send').click();
+      const mail = page.locator('page-send-mail');
+      await expect(testId(mail, 'send-mail-object').locator('input')).toHaveValue('Votre bon de commande');
+      await expect(mail.locator('.ql-editor')).toContainText('le bon de commande de l’intervention');
+      await settled(page);
+      await testId(mail, 'send-mail-send').click();
+      await expect(sheet).toBeVisible();
+      const sent = posts(await control.requests(), 'BonCommandes/SendEmail/49');
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(sent[0].body)).toMatchObject({
+        emailTo: [MAILED.email],
+        subject: 'Votre bon de commande',
+      });
+      expect((await control.requests()).filter((r) => r.path.includes('Facture/SendEmail'))).toEqual([]);
+    });
+  });
 });
