@@ -245,7 +245,7 @@ test.describe('staff requests through the menu', () => {
       await shownTab(page)
         .locator('ion-content')
         .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-      await expect(rows(page)).toHaveCount(76);
+      await expect(rows(page)).toHaveCount(77);
       expect((await listBodies(control)).slice(4)).toEqual([listBody({ statut: null, pageNumber: 2 })]);
       const headers = await testId(shownTab(page), 'group-header').allTextContents();
       expect(new Set(headers).size).toBe(headers.length);
@@ -265,7 +265,7 @@ test.describe('staff requests through the menu', () => {
       await openOptions(row);
       await testId(row, 'option-supprimer').click();
       await alertButton(page, 'Oui').click();
-      await expect(rows(page)).toHaveCount(75);
+      await expect(rows(page)).toHaveCount(76);
       expect((await control.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
         `${API}DemandePrestations/${generated[47]}`,
       ]);
