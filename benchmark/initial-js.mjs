@@ -3,24 +3,10 @@
 // preloads of index.html, gzip-compressed) for the production build, and for a blank Ionic
 // Angular app made with `ng new` and @ionic/angular at the same versions, built the same way.
 // Usage: node benchmark/initial-js.mjs   (the blank app is made once in the system's temporary folder)
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Outside the workspace: the Angular CLI refuses to make a new app inside one.
-const work = join(tmpdir(), 'brenvik-benchmark');
-const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-// Both apps are built as the production build is (`npm run build`), small shared chunks merged.
-const run = (cmd, cwd) =>
-  execSync(cmd, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+import { buildBlankApp, root, run } from './blank-app.mjs';
 
 /**
  * Gzip bytes of every script and module preload that index.html names, and of every chunk those
@@ -53,74 +39,9 @@ function initialJs(dir) {
   return { files: [...files], raw, gzip };
 }
 
-function blankApp() {
-  const app = join(work, 'blank');
-  if (!existsSync(join(app, 'node_modules'))) {
-    mkdirSync(work, { recursive: true });
-    run(
-      `npx -y @angular/cli@${pkg.devDependencies['@angular/cli']} new blank --standalone=false --zoneless=false ` +
-        '--routing --style=scss --ssr=false --skip-git --skip-install --test-runner=vitest --ai-config=none ' +
-        '--package-manager=npm --defaults --interactive=false',
-      work,
-    );
-    const blank = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8'));
-    for (const section of ['dependencies', 'devDependencies']) {
-      for (const name of Object.keys(blank[section])) {
-        const ours = pkg.dependencies[name] ?? pkg.devDependencies[name];
-        if (ours) blank[section][name] = ours;
-      }
-    }
-    blank.dependencies['@ionic/angular'] = pkg.dependencies['@ionic/angular'];
-    blank.dependencies['ionicons'] = pkg.dependencies['ionicons'];
-    writeFileSync(join(app, 'package.json'), JSON.stringify(blank, null, 2));
-    writeFileSync(join(app, '.npmrc'), 'omit-lockfile-registry-resolved=true\n');
-    // One page in an Ionic shell, nothing else.
-    writeFileSync(
-      join(app, 'src/app/app-module.ts'),
-      `import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { IonApp, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular';
-import { App, HomePage } from './app';
-
-@NgModule({
-  declarations: [App, HomePage],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
-    provideRouter([{ path: '', component: HomePage }]),
-  ],
-  bootstrap: [App],
-})
-export class AppModule {}
-`,
-    );
-    writeFileSync(
-      join(app, 'src/app/app.ts'),
-      `import { Component } from '@angular/core';
-
-@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
-export class App {}
-
-@Component({
-  selector: 'app-home',
-  template: '<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header><ion-content>Blank</ion-content>',
-  standalone: false,
-})
-export class HomePage {}
-`,
-    );
-    execSync('rm -f src/app/app-routing-module.ts src/app/app.html src/app/app.spec.ts', { cwd: app });
-    run('npm install --no-audit --no-fund', app);
-  }
-  run('npx ng build', app);
-  return join(app, 'dist', 'blank', 'browser');
-}
-
 run('npx ng build', root);
 const ours = initialJs(join(root, 'www'));
-const blank = initialJs(blankApp());
+const blank = initialJs(buildBlankApp());
 const ratio = ours.gzip / blank.gzip;
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
 console.log(

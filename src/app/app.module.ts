@@ -6,13 +6,14 @@ import {
 } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DeferredPushMessaging } from './core/device/deferred-push-messaging';
 import { PushMessaging } from './core/device/push-messaging';
 import { AuthInterceptor } from './core/http/auth.interceptor';
 import { provideHistoryNavigation } from './core/navigation/history-nav-controller';
 import { APP_ROUTES } from './core/routing/app-routes';
+import { HomePagesPreloading } from './core/routing/home-pages-preloading';
 import { RootComponent } from './core/shell/root.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -26,8 +27,9 @@ import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
-    // The shell decides the first page: every start opens on the login page.
-    provideRouter(APP_ROUTES, withDisabledInitialNavigation()),
+    // The shell decides the first page: every start opens on the login page. The home pages' code
+    // loads while the user signs in.
+    provideRouter(APP_ROUTES, withDisabledInitialNavigation(), withPreloading(HomePagesPreloading)),
     // Every way back goes through history, which the navigation service's stack follows.
     provideHistoryNavigation(),
     // The standard cross-site request forgery interceptor runs first, then ours.

@@ -77,10 +77,10 @@ export class FakeDevicePlatform extends DevicePlatform {
   }
 }
 
-export class FakeNetworkStatus extends NetworkStatus {
+export class FakeNetworkStatus implements Pick<NetworkStatus, 'isOnline'> {
   online = true;
 
-  override isOnline(): Promise<boolean> {
+  isOnline(): Promise<boolean> {
     return Promise.resolve(this.online);
   }
 }

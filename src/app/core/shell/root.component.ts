@@ -14,6 +14,7 @@ import { LoginService } from '../login/login.service';
 import { MenuChangeService } from '../login/menu-change.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { RouteWithoutParams } from '../routing/route-params';
+import { FirstScreen } from './first-screen.service';
 import { MenuEntry } from './menu-entry';
 import { LOGOUT_ROUTE } from './side-menu';
 
@@ -33,6 +34,7 @@ export class RootComponent implements AfterViewInit {
   private readonly push = inject(PushMessaging);
   private readonly systemUi = inject(SystemUi);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
 
   constructor() {
@@ -44,8 +46,9 @@ export class RootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     // Every start, a reload included, opens on the login page, which routes a valid login on.
     void this.nav.setRoot(this.rootPage);
-    // The login page, the first screen of every start, never shows the menu: it loads afterwards.
-    setTimeout(() => void this.loadSideMenu());
+    // The login page, the first screen of every start, never shows the menu: it loads once that
+    // screen is up.
+    void this.firstScreen.shown.then(() => this.loadSideMenu());
   }
 
   private async loadSideMenu(): Promise<void> {
@@ -90,6 +93,7 @@ export class RootComponent implements AfterViewInit {
 
   private async onPlatformReady(): Promise<void> {
     await this.systemUi.applyDefaults();
+    await this.firstScreen.shown;
     this.subscribeNotification();
   }
 }

@@ -61,9 +61,22 @@ describe('LoadingService', () => {
     expect(ctrl.overlays.every((o) => !o.showing)).toBe(true);
   });
 
-  it('a call that ends before its overlay is even made leaves no element behind', async () => {
+  it('a call that ends before the overlay code is there makes no overlay at all', async () => {
     void service.show();
     service.dismiss();
+    await flush();
+    expect(ctrl.overlays).toEqual([]);
+    expect(service.isLoading).toBe(false);
+  });
+
+  it('a call that ends while its overlay is being made leaves no element behind', async () => {
+    const create = ctrl.create.bind(ctrl);
+    ctrl.create = (options) => {
+      const made = create(options);
+      service.dismiss();
+      return made;
+    };
+    void service.show();
     await flush();
     expect(ctrl.overlays).toHaveLength(1);
     expect(ctrl.overlays[0].removed).toBe(true);

@@ -32,6 +32,11 @@ export class LoadingService {
     try {
       // The overlay's code loads with the first call rather than with the first screen.
       const { LoadingController, presentKeepingFocus } = await import('./loading-overlay');
+      if (session.dismissed) {
+        // Ended before the overlay's code was there (a quick call, such as the first screen's
+        // texts): there is nothing to show, and no element to build and take out again.
+        return;
+      }
       // The keyboard stays up and the focus stays in the field: a search at each keystroke raises
       // the overlay while the user is still typing.
       const overlay = await this.injector

@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { FirstScreen } from '../shell/first-screen.service';
 
 /** Short messages at the top of the screen, by which pages report results and failures. */
 @Injectable()
@@ -8,8 +9,11 @@ export class ToastService {
   private lastToast?: HTMLIonToastElement;
 
   constructor() {
-    // Fetch the toast code now, while the network is there: "you are offline" is a toast too.
-    this.controller().catch((error: unknown) => console.error(error));
+    // Fetch the toast code while the network is there ("you are offline" is a toast too), once the
+    // first screen is up.
+    void inject(FirstScreen).shown.then(() =>
+      this.controller().catch((error: unknown) => console.error(error)),
+    );
   }
 
   async present(message: string, duration = 3000): Promise<void> {

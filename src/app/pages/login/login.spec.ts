@@ -8,6 +8,7 @@ import { LoginService } from '../../core/login/login.service';
 import { MenuChangeService } from '../../core/login/menu-change.service';
 import { PushRegistrationService } from '../../core/login/push-registration.service';
 import { AppSettings } from '../../core/settings/app-settings';
+import { FirstScreen } from '../../core/shell/first-screen.service';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { FakeNetworkStatus } from '../../../testing/fake-device';
@@ -67,10 +68,12 @@ describe('LoginPage', () => {
 
   beforeEach(() => localStorage.clear());
 
-  it('without a valid login, disables the side menu and waits', async () => {
+  it('without a valid login, disables the side menu and waits; the form, once entered, is the first screen', async () => {
     await open();
     expect(roots()).toEqual([]);
     expect(TestBed.inject(SideMenuState).enabled()).toBe(false);
+    page.ionViewDidEnter();
+    await TestBed.inject(FirstScreen).shown;
   });
 
   it('with a valid stored login, routes the user on at once, without a welcome', async () => {
@@ -80,6 +83,8 @@ describe('LoginPage', () => {
     expect(roots()).toEqual(['ClientListeDemandePrestationPage']);
     expect(toasts).toEqual([]);
     expect(menuChanges).toBe(0);
+    // The page routed to is the first screen.
+    await TestBed.inject(FirstScreen).shown;
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { isStaffUser } from '../../core/login/utilisateur-kind';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { RouteWithoutParams } from '../../core/routing/route-params';
 import { SideMenuState } from '../../core/shell/side-menu-state.service';
+import { FirstScreen } from '../../core/shell/first-screen.service';
 import { StartupGate } from '../../core/shell/startup-gate.service';
 import { AppSettings } from '../../core/settings/app-settings';
 import { ToastService } from '../../core/ui/toast.service';
@@ -30,6 +31,7 @@ export class LoginPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly sideMenu = inject(SideMenuState);
   private readonly startup = inject(StartupGate);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly loginService = inject(LoginService);
   private readonly menuChange = inject(MenuChangeService);
   private readonly toast = inject(ToastService);
@@ -38,14 +40,19 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     if (this.loginService.isAuthenticated()) {
-      void Promise.resolve(this.nav.setRoot(this.homeOf(this.loginService.getUser()))).finally(() =>
-        this.startup.markRouted(),
-      );
+      void Promise.resolve(this.nav.setRoot(this.homeOf(this.loginService.getUser()))).finally(() => {
+        this.startup.markRouted();
+        this.firstScreen.markShown();
+      });
     } else {
       this.sideMenu.enable(false);
       this.startup.markRouted();
     }
     LanguageUtils.setDefaultLanguage(this.translate);
+  }
+
+  ionViewDidEnter(): void {
+    this.firstScreen.markShown();
   }
 
   async identifier(userName: string, password: string): Promise<void> {
