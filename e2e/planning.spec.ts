@@ -144,7 +144,9 @@ test.describe('technicians day planning', () => {
 
     const chosen = await test.step('a day chosen in the picker restarts the list on it', async () => {
       const day = Number(date.slice(8, 10));
-      const other = day === 1 ? 2 : 1;
+      // A neighbouring day, a month on like the one given: the seed plans this technician at
+      // this client only in the past, so the two-weeks check stays false whatever day runs this.
+      const other = day < 28 ? day + 1 : day - 1;
       const listed = page.waitForResponse((r) => r.url().endsWith('account/techniciens'));
       await testId(page, 'planning-date').locator('#date-button').click();
       const picker = page.locator('ion-popover ion-datetime');
