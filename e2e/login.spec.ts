@@ -17,13 +17,15 @@ test.describe('login', () => {
 
       await expect(page).toHaveURL(/\/home$/);
       await expect(toast(page)).toContainText(/^Bienvenue \S+ \S+/);
-      expect(await menuEntries(page)).toEqual([
-        'HomePage',
-        'ListeDemandePrestationPage',
-        'ListBonCommandePage',
-        'FactureListPage',
-        'LoginPage',
-      ]);
+      await expect
+        .poll(() => menuEntries(page))
+        .toEqual([
+          'HomePage',
+          'ListeDemandePrestationPage',
+          'ListBonCommandePage',
+          'FactureListPage',
+          'LoginPage',
+        ]);
       await openMenu(page);
       await expect(page.locator('ion-menu .menu-entry ion-label')).toHaveText([
         'Accueil',
@@ -57,11 +59,9 @@ test.describe('login', () => {
     await signIn(page, LOGINS.client.user, LOGINS.client.password);
 
     await expect(page).toHaveURL(/\/client-liste-demande-prestation$/);
-    expect(await menuEntries(page)).toEqual([
-      'ClientListeDemandePrestationPage',
-      'ListBonCommandePage',
-      'LoginPage',
-    ]);
+    await expect
+      .poll(() => menuEntries(page))
+      .toEqual(['ClientListeDemandePrestationPage', 'ListBonCommandePage', 'LoginPage']);
   });
 
   test('the login page shows its logo', async ({ page }) => {
@@ -132,7 +132,8 @@ test.describe('login', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    expect(await menuEntries(page)).toHaveLength(5);
+    // The side menu is built once the first screen is up: wait for it.
+    await expect.poll(() => menuEntries(page)).toHaveLength(5);
 
     await page.waitForTimeout(4500);
     await page.reload();
