@@ -20,6 +20,12 @@ import { Marque } from '../../../shared/models/marque';
 import { SignatureBonCommande } from '../../../shared/models/signature-bon-commande';
 import { Utilisateur } from '../../../shared/models/utilisateur';
 import { BonCommandeFormState, BonCommandeFormValues } from './bon-commande-body';
+import {
+  capturePhoto,
+  chooseArticles,
+  editArticle,
+  photoDeleted,
+} from '../../../shared/dialogs/line-and-photo-dialogs';
 
 /** The form's controls, by name, in the order the bodies write them. */
 type Controls = { [K in keyof BonCommandeFormValues]: FormControl<BonCommandeFormValues[K]> };
@@ -198,13 +204,9 @@ export abstract class BonCommandeForm implements OnInit {
   }
 
   async choisirPrestation(): Promise<void> {
-    const { data } = await this.nav.openModal<Article[]>(
-      'ChoosePrestationPage',
-      { data: { prestations: this.articles } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
-    if (Array.isArray(data)) {
-      this.articles = data;
+    const chosen = await chooseArticles(this.nav, this.articles);
+    if (chosen) {
+      this.articles = chosen;
     }
   }
 
@@ -213,11 +215,7 @@ export abstract class BonCommandeForm implements OnInit {
     if (!line) {
       return;
     }
-    const { data } = await this.nav.openModal<Article>(
-      'PrestationModifierPage',
-      { data: { article: { ...line } } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    const data = await editArticle(this.nav, { ...line });
     if (data && this.articles[index] === line) {
       this.articles[index] = data;
     }
@@ -228,13 +226,9 @@ export abstract class BonCommandeForm implements OnInit {
   }
 
   async getPhoto(group: PhotoGroupIndex): Promise<void> {
-    const { data } = await this.nav.openModal<Anomalie>(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: false } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
-    if (data) {
-      this.photos(group).push(data);
+    const photo = await capturePhoto(this.nav);
+    if (photo) {
+      this.photos(group).push(photo);
     }
   }
 
@@ -244,14 +238,10 @@ export abstract class BonCommandeForm implements OnInit {
     if (!photo) {
       return;
     }
-    const { data } = await this.nav.openModal<Anomalie>(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: true, anomalie: photo } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    const deleted = await photoDeleted(this.nav, photo);
     // The photo that was shown leaves its group, wherever it stands now.
     const at = photos.indexOf(photo);
-    if (data?.isDeleted && at >= 0) {
+    if (deleted && at >= 0) {
       photos.splice(at, 1);
     }
   }

@@ -14,6 +14,7 @@ import { Article } from '../../../shared/models/article';
 import { BonCommande } from '../../../shared/models/bon-commande';
 import { PhotoGroup, readArticles, readPhotoGroups, readSite } from '../shared/bon-commande-body';
 import { clientEmail, pdfBaseName, sendOrRevival, shownDateTime } from '../shared/bon-commande-rules';
+import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
 
 /**
  * The read-only sheet of one work order, with its PDF for the document actions. The PDF is asked
@@ -107,11 +108,7 @@ export class ShowBonCommandePage implements OnInit {
     if (!anomalie) {
       return;
     }
-    void this.nav.openModal(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: null, anomalie } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    showPhoto(this.nav, anomalie);
   }
 
   generatePDF(order: BonCommande): Observable<string> {

@@ -14,6 +14,7 @@ import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { isRefusal } from '../shared/save-reply';
 import { CancelReasonPrompt } from './cancel-reason-prompt';
 import { requestId, sheetExit, showsStatusBar } from './sheet-rules';
+import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
 
 /** The members of the texts group `labels` that the cancel alert reads. */
 interface CancelLabels {
@@ -190,11 +191,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   viewImage(anomalie: Anomalie): void {
-    void this.nav.openModal(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: null, anomalie } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    showPhoto(this.nav, anomalie);
   }
 
   private setWaitingStatus(status: StatutDemandePrestation): void {

@@ -10,6 +10,7 @@ import { Anomalie } from '../../../../shared/models/anomalie';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { requestId } from '../../../demande-prestations/show/sheet-rules';
 import { clientSheetExit } from './client-sheet-exit';
+import { showPhoto } from '../../../../shared/dialogs/line-and-photo-dialogs';
 
 /**
  * A client user's read-only sheet of one request, opened from his list or from a notification.
@@ -66,11 +67,7 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   }
 
   viewImage(anomalie: Anomalie): void {
-    void this.nav.openModal(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: null, anomalie } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    showPhoto(this.nav, anomalie);
   }
 
   async retour(): Promise<void> {

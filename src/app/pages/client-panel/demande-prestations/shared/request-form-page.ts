@@ -29,6 +29,12 @@ import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-rea
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
 import { saveOutcome } from './save-outcome';
+import {
+  capturePhoto,
+  chooseArticles,
+  editArticle,
+  photoDeleted,
+} from '../../../../shared/dialogs/line-and-photo-dialogs';
 
 let pickers = 0;
 
@@ -212,13 +218,9 @@ export abstract class RequestFormPage implements OnInit {
   }
 
   async choisirPrestation(): Promise<void> {
-    const { data } = await this.nav.openModal<Article[]>(
-      'ChoosePrestationPage',
-      { data: { prestations: this.articles } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
-    if (Array.isArray(data)) {
-      this.articles = data;
+    const chosen = await chooseArticles(this.nav, this.articles);
+    if (chosen) {
+      this.articles = chosen;
     }
   }
 
@@ -227,11 +229,7 @@ export abstract class RequestFormPage implements OnInit {
     if (!line) {
       return;
     }
-    const { data } = await this.nav.openModal<Article>(
-      'PrestationModifierPage',
-      { data: { article: JSON.parse(JSON.stringify(line)) as Article } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
+    const data = await editArticle(this.nav, JSON.parse(JSON.stringify(line)) as Article);
     if (data) {
       this.articles = this.articles.map((current, i) => (i === index ? data : current));
     }
@@ -242,13 +240,9 @@ export abstract class RequestFormPage implements OnInit {
   }
 
   async getPhoto(): Promise<void> {
-    const { data } = await this.nav.openModal<Anomalie>(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: false } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
-    if (data) {
-      this.Anomalies = [...this.Anomalies, data];
+    const photo = await capturePhoto(this.nav);
+    if (photo) {
+      this.Anomalies = [...this.Anomalies, photo];
     }
   }
 
@@ -257,12 +251,7 @@ export abstract class RequestFormPage implements OnInit {
     if (!photo) {
       return;
     }
-    const { data } = await this.nav.openModal<Anomalie>(
-      'PictureAnomaliePage',
-      { data: { modeReadOnly: true, anomalie: photo } },
-      { showBackdrop: true, backdropDismiss: true },
-    );
-    if (data?.isDeleted === true) {
+    if (await photoDeleted(this.nav, photo)) {
       this.Anomalies = this.Anomalies.filter((current) => current !== photo);
     }
   }
