@@ -16,7 +16,7 @@ import { ListeDemandePrestationPage } from './liste-demande-prestation';
     IonIcon,
     RouterModule.forChild([{ path: '', component: ListeDemandePrestationPage }]),
   ],
-  providers: [providePageTexts('demande-prestation')],
+  providers: [providePageTexts('demande-prestation', { ownClient: true })],
 })
 export class ListeDemandePrestationPageModule {
   static readonly page = ListeDemandePrestationPage;

@@ -33,7 +33,7 @@ import { ShowDemandePrestationPage } from './show';
     DemandePrestationDetailsModule,
     RouterModule.forChild([{ path: '', component: ShowDemandePrestationPage }]),
   ],
-  providers: [providePageTexts('demande-prestation'), CancelReasonPrompt],
+  providers: [providePageTexts('demande-prestation', { ownClient: true }), CancelReasonPrompt],
 })
 export class ShowDemandePrestationPageModule {
   static readonly page = ShowDemandePrestationPage;

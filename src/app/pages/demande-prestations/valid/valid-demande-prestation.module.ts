@@ -40,7 +40,7 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
     PickerPopoverDirective,
     RouterModule.forChild([{ path: '', component: ValidDemandePrestationPage }]),
   ],
-  providers: [providePageTexts('demande-prestation')],
+  providers: [providePageTexts('demande-prestation', { ownClient: true })],
 })
 export class ValidDemandePrestationPageModule {
   static readonly page = ValidDemandePrestationPage;

@@ -15,7 +15,7 @@ import { ClientListeDemandePrestationPage } from './client-liste-demande-prestat
     IonFabButton,
     RouterModule.forChild([{ path: '', component: ClientListeDemandePrestationPage }]),
   ],
-  providers: [providePageTexts('demande-prestation'), ToastService],
+  providers: [providePageTexts('demande-prestation', { ownClient: true }), ToastService],
 })
 export class ClientListeDemandePrestationPageModule {
   static readonly page = ClientListeDemandePrestationPage;

@@ -11,7 +11,7 @@ import { ValiderTechnicienPage } from './valider-technicien';
     DemandePrestationTabModule,
     RouterModule.forChild([{ path: '', component: ValiderTechnicienPage }]),
   ],
-  providers: [providePageTexts('demande-prestation'), ToastService],
+  providers: [providePageTexts('demande-prestation', { ownClient: true }), ToastService],
 })
 export class TechnicienPageModule {
   static readonly page = ValiderTechnicienPage;
