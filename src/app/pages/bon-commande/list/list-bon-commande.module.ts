@@ -25,10 +25,12 @@ import { PagedListScrollModule } from '../../../shared/paging/paged-list-scroll.
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { ListBonCommandePage } from './list-bon-commande';
+import { AfterPaintDirective } from '../../../shared/directives/after-paint.directive';
 
 @NgModule({
   declarations: [ListBonCommandePage],
   imports: [
+    AfterPaintDirective,
     TranslatePipe,
     PipesModule,
     DirectivesModule,

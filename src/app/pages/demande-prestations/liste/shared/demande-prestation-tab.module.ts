@@ -16,10 +16,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AfterPaintDirective } from '../../../../shared/directives/after-paint.directive';
 import { PagedListScrollModule } from '../../../../shared/paging/paged-list-scroll.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
 
 const PIECES = [
+  AfterPaintDirective,
   TranslatePipe,
   PipesModule,
   PagedListScrollModule,
