@@ -12,7 +12,6 @@ import { PagedResult } from '../../../../shared/models/paged-result';
 import { injectPagedList } from '../../../../shared/paging/inject-paged-list';
 import { LoadCompleter } from '../../../../shared/paging/paged-list';
 import { EACH_KEYSTROKE } from '../../../../shared/paging/search-timing';
-import { dayText } from '../../../demande-prestations/liste/shared/calendar-days';
 import { DeleteConfirmation } from '../../../demande-prestations/liste/shared/delete-confirmation';
 import { DeviceScreen, isNarrowScreen } from '../../../demande-prestations/liste/shared/device-screen';
 import { ClientRowAction, clientRowView, ClientRowView } from './client-row-view';
@@ -25,7 +24,6 @@ import { ClientRowAction, clientRowView, ClientRowView } from './client-row-view
 @Component({
   selector: 'page-client-liste-demande-prestation',
   templateUrl: './client-liste-demande-prestation.html',
-  styleUrl: './client-liste-demande-prestation.scss',
   standalone: false,
 })
 export class ClientListeDemandePrestationPage implements OnInit {
@@ -75,10 +73,6 @@ export class ClientListeDemandePrestationPage implements OnInit {
 
   view(row: DemandePrestation): ClientRowView {
     return clientRowView(row, this.narrow());
-  }
-
-  dayText(value: string | null | undefined): string {
-    return dayText(value);
   }
 
   act(action: ClientRowAction, row: DemandePrestation): void {

@@ -1,7 +1,7 @@
 import { StatutDemandePrestation } from '../../../../shared/enums/statut-demande-prestation';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { isMember } from '../../../demande-prestations/shared/loose-member';
-import { StatusLook, statusLook, vehicleBadge } from '../../../demande-prestations/liste/shared/row-view';
+import { RowColumnsView, statusLook, vehicleBadge } from '../../../demande-prestations/liste/shared/row-view';
 
 export type ClientRowAction = 'voir' | 'edit' | 'supprimer';
 
@@ -13,16 +13,12 @@ export interface ClientRowOption {
   readonly icon: string;
 }
 
-/** What a row of the client's list shows, in its narrow or wide layout, and the options it offers. */
-export interface ClientRowView {
-  readonly nameClass: string | null;
-  /** "- " and the intervention date after the name: the service marked the request late. */
-  readonly lateSuffix: boolean;
-  /** The "Donneur d'ordre" line: narrow rows only. */
-  readonly donneurLine: boolean;
-  readonly vehicleBadge: string | null;
-  /** The badge of the wide row's right column. */
-  readonly statusBadge: StatusLook | null;
+/**
+ * What a row of the client's list shows, in its narrow or wide layout, and the options it offers:
+ * the date after the name only when the service marked the request late, the "Donneur d'ordre"
+ * line on narrow rows only, never the amount.
+ */
+export interface ClientRowView extends RowColumnsView {
   readonly options: readonly ClientRowOption[];
 }
 
@@ -45,8 +41,11 @@ export function clientRowView(row: DemandePrestation, narrow: boolean): ClientRo
   return {
     nameClass: look?.textClass ?? null,
     lateSuffix: row.retard === true,
+    dateAfterName: false,
     donneurLine: narrow,
+    donneurAfterModel: false,
     vehicleBadge: vehicleBadge(row.typeVehicule),
+    amount: false,
     statusBadge: narrow ? null : look,
     options: clientRowOptions(row.status),
   };

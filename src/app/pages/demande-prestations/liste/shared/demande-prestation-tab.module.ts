@@ -16,9 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AfterPaintDirective } from '../../../../shared/directives/after-paint.directive';
 import { PagedListScrollModule } from '../../../../shared/paging/paged-list-scroll.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
+import { RequestRowColumnsComponent } from './request-row-columns/request-row-columns.component';
 
 const PIECES = [
   AfterPaintDirective,
+  RequestRowColumnsComponent,
   TranslatePipe,
   PipesModule,
   PagedListScrollModule,

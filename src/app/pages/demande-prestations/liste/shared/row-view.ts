@@ -23,8 +23,8 @@ export interface StatusLook {
   readonly key: string;
 }
 
-/** What one row shows, in its narrow or wide layout, and the options it offers. */
-export interface RowView {
+/** What the columns of one row show, in its narrow or wide layout. */
+export interface RowColumnsView {
   readonly nameClass: string | null;
   /** "- " and the intervention date after the name. */
   readonly lateSuffix: boolean;
@@ -39,6 +39,10 @@ export interface RowView {
   readonly amount: boolean;
   /** The badge of the wide row's right column. */
   readonly statusBadge: StatusLook | null;
+}
+
+/** What one row shows, and the options it offers. */
+export interface RowView extends RowColumnsView {
   readonly options: readonly RowOption[];
 }
 
