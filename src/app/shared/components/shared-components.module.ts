@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CapacitorFileDownload } from '../../core/device/capacitor-file-download';
@@ -42,6 +43,7 @@ const COMPONENTS = [
     IonButton,
     IonIcon,
     IonLabel,
+    IonText,
     IonTextarea,
   ],
   exports: COMPONENTS,

@@ -3,7 +3,7 @@ import { Memo } from '../../models/memo';
 import { PieceJointe } from '../../models/piece-jointe';
 import { timelineDate } from './memo-rules';
 
-/** One memo of the timeline: author, date, text and attachments. */
+/** One memo of the timeline: author, date, text and attachments, and whether it is stored yet. */
 @Component({
   selector: 'notes-list',
   templateUrl: './notes-list.component.html',
@@ -12,6 +12,8 @@ import { timelineDate } from './memo-rules';
 })
 export class NotesListComponent {
   readonly memo = input.required<Memo>();
+  /** Shown in the list but not stored yet: marked until a save that holds it succeeds. */
+  readonly unsaved = input(false);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names
   readonly onFileDownload = output<PieceJointe>();
   readonly timelineDate = timelineDate;

@@ -9,8 +9,8 @@ import { MemoAdded } from './memo-added';
   template: `
     <div class="timeline">
       <note-add (onAddNewMemo)="addNewMemo($event)" />
-      @for (memo of memos(); track memo) {
-        <notes-list [memo]="memo" (onFileDownload)="fileDownload($event)" />
+      @for (memo of memos(); track memo; let i = $index) {
+        <notes-list [memo]="memo" [unsaved]="i < unsaved()" (onFileDownload)="fileDownload($event)" />
       }
     </div>
   `,
@@ -19,6 +19,11 @@ import { MemoAdded } from './memo-added';
 })
 export class NotesComponent {
   readonly memos = input<readonly Memo[]>([]);
+  /**
+   * How many of the newest memos no save has stored yet. Every save sends the whole list, so the
+   * memos still waiting are always the newest ones.
+   */
+  readonly unsaved = input(0);
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names
   readonly onAddNewMemo = output<MemoAdded>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { FactureService } from '../../../../core/api/facture.service';
 import { FileManagerService } from '../../../../core/api/file-manager.service';
 import { UtilisateurService } from '../../../../core/api/utilisateur.service';
@@ -15,6 +16,7 @@ import { NoteInternePageModule } from './note-interne.module';
 const texts = {
   errors: { server: 'Erreur serveur', problemOccurred: 'Un problème est survenu' },
   success: { add: 'Ajouter avec succès' },
+  labels: { nonEnregistree: 'Non enregistrée' },
 };
 
 /** A chooser whose choices the test scripts: a file, a failure, or nothing chosen. */
@@ -49,6 +51,16 @@ describe('NoteInternePage', () => {
 
   const memoTexts = () =>
     Array.from(view.element.querySelectorAll('[data-testid="memo-text"]'), (m) => m.textContent);
+  /** Each memo's text, followed by its mark when it is not stored yet. */
+  const timeline = () =>
+    Array.from(view.element.querySelectorAll('[data-testid="memo"]'), (m) =>
+      [
+        m.querySelector('[data-testid="memo-text"]')?.textContent,
+        m.querySelector('[data-testid="memo-unsaved"]')?.textContent?.trim(),
+      ]
+        .filter((part) => part !== undefined)
+        .join(' | '),
+    );
   const formFiles = () =>
     Array.from(view.element.querySelectorAll('[data-testid="note-file"]'), (f) => f.textContent?.trim());
   const write = async (comment: string) => {
@@ -163,6 +175,46 @@ describe('NoteInternePage', () => {
     files.Add.answer(1, true);
     await view.settle();
     expect(savedList(1).map((m) => m.commentaire)).toEqual(['Second', 'Premier', 'Ancienne']);
+  });
+
+  it.each([
+    ['an error status', new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' })],
+    [
+      'a reply that is no JSON',
+      new HttpErrorResponse({ status: 200, error: new SyntaxError('Unexpected token <'), statusText: 'OK' }),
+    ],
+    ['no answer in time', new HttpErrorResponse({ status: 0, statusText: 'Request timeout' })],
+  ])('a list save failing with %s leaves the memo marked until a later save stores it', async (_, error) => {
+    const saveFirst = async (comment: string, call: number) => {
+      await write(comment);
+      await view.press('note-save');
+      files.Add.answer(call, true);
+      await view.settle();
+    };
+    await saveFirst('Premier', 0);
+    // Shown at once, and marked while its save is on the way.
+    expect(timeline()).toEqual(['Premier | Non enregistrée', 'Ancienne']);
+    factures.SaveMemos.fail(0, error);
+    await view.settle();
+    expect(view.toasts.messages).toEqual(['Erreur serveur']);
+    expect(timeline()).toEqual(['Premier | Non enregistrée', 'Ancienne']);
+    const mark = view.byTestId('memo-unsaved')!;
+    expect(mark.tagName).toBe('ION-TEXT');
+    expect(mark.getAttribute('color')).toBe('danger');
+
+    await view.press('note-toggle');
+    await saveFirst('Second', 1);
+    factures.SaveMemos.fail(1, error);
+    await view.settle();
+    expect(timeline()).toEqual(['Second | Non enregistrée', 'Premier | Non enregistrée', 'Ancienne']);
+
+    await view.press('note-toggle');
+    await saveFirst('Troisième', 2);
+    expect(savedList(2).map((m) => m.commentaire)).toEqual(['Troisième', 'Second', 'Premier', 'Ancienne']);
+    factures.SaveMemos.answer(2, true);
+    await view.settle();
+    expect(view.toasts.messages).toEqual(['Erreur serveur', 'Erreur serveur', 'Ajouter avec succès']);
+    expect(timeline()).toEqual(['Troisième', 'Second', 'Premier', 'Ancienne']);
   });
 
   it.each([

@@ -18,7 +18,8 @@ import { AttachmentDownload } from './attachment-download';
 /**
  * The invoice's internal notes: a timeline, newest first, where staff add a memo with files and
  * download attached files. Saves run one after the other, so that each list sent holds the memos
- * saved before it and the last one stored is the newest.
+ * saved before it and the last one stored is the newest. A memo whose list save has not succeeded
+ * stays in the timeline, marked, and goes again with the next save.
  */
 @Component({
   selector: 'page-note-interne',
@@ -33,6 +34,8 @@ export class NoteInternePage extends FactureTab {
   private saves: Promise<void> = Promise.resolve();
 
   readonly memos = signal<Memo[]>(readMemos(this.facture?.memos));
+  /** How many of the newest memos in `memos` no list save has stored yet. */
+  readonly unsaved = signal(0);
 
   constructor() {
     super();
@@ -67,6 +70,7 @@ export class NoteInternePage extends FactureTab {
     }
     const memos = [memo, ...withoutContents(this.memos())];
     this.memos.set(memos);
+    this.unsaved.update((count) => count + 1);
     added.done(true);
     const id = this.facture?.id ?? this.actionsParameters?.id ?? '';
     try {
@@ -75,6 +79,8 @@ export class NoteInternePage extends FactureTab {
       await this.say('errors.server');
       return;
     }
+    // The list sent held every memo shown at the time, and saves run one after the other.
+    this.unsaved.set(0);
     await this.say('success.add');
   }
 
