@@ -179,6 +179,56 @@ test.describe('invoices', () => {
     });
   });
 
+  const MEMO_SAVE = `Facture/Memos/Save/${LONG.id}`;
+  const memoSaveFailures: [string, (control: Control) => Promise<void>][] = [
+    ['answers 500', (c) => c.failWith(MEMO_SAVE, 500, { error: 'boom' }, { times: 1 })],
+    [
+      'answers a page that is no JSON',
+      (c) => c.failWithText(MEMO_SAVE, 200, '<html>proxy</html>', { times: 1 }),
+    ],
+    ['never answers', (c) => c.hang(MEMO_SAVE, 1)],
+  ];
+  for (const [failure, arm] of memoSaveFailures) {
+    test(`a memo whose list save ${failure} stays marked "Non enregistrée" until a later save stores it`, async ({
+      page,
+    }) => {
+      await openList(page);
+      await openInvoice(page, LONG.reference);
+      await testId(page, 'tab-NoteInternePage').click();
+      const notes = shownTab(page, 'page-note-interne');
+      await expect(testId(notes, 'memo')).toHaveCount(1);
+      const addMemo = async (comment: string) => {
+        await testId(notes, 'note-toggle').click();
+        await testId(notes, 'note-comment').locator('textarea').fill(comment);
+        await testId(notes, 'note-save').click();
+        await expect(testId(notes, 'note-form')).toHaveCount(0);
+      };
+      await arm(control);
+      await test.step('the failed save: the memo is listed with the mark, and the toast says so', async () => {
+        await addMemo('Premier essai');
+        await expect(toast(page).filter({ hasText: 'Erreur serveur' })).toBeVisible();
+        const first = testId(notes, 'memo').first();
+        await expect(testId(first, 'memo-text')).toHaveText('Premier essai');
+        await expect(testId(first, 'memo-unsaved')).toHaveText('Non enregistrée');
+        await expect(testId(first, 'memo-unsaved')).toHaveCSS('color', 'rgb(197, 0, 15)');
+        await expect(testId(notes, 'memo-unsaved')).toHaveCount(1);
+      });
+      await test.step('the next save sends both and, stored, takes the mark away', async () => {
+        await addMemo('Second essai');
+        await expect(toast(page).filter({ hasText: 'Ajouter avec succès' })).toBeVisible();
+        await expect(testId(notes, 'memo')).toHaveCount(3);
+        await expect(testId(notes, 'memo-unsaved')).toHaveCount(0);
+        const saves = posts(await control.requests(), MEMO_SAVE).map(
+          (r) => JSON.parse(r.body.slice(1, -1)) as { commentaire: string }[],
+        );
+        expect(saves.map((list) => list.map((memo) => memo.commentaire))).toEqual([
+          ['Premier essai', 'Devis transmis par le client'],
+          ['Second essai', 'Premier essai', 'Devis transmis par le client'],
+        ]);
+      });
+    });
+  }
+
   test('attachments download under their stored name, or a safe one, with their stored size', async ({
     page,
   }) => {
