@@ -30,13 +30,18 @@ async function openTab(page: Page, route: string): Promise<void> {
   await settled(page);
 }
 
+/**
+ * Types a search and waits for its reply: the browser may count a request as sent before the
+ * stand-in has logged it, which a busy machine makes visible.
+ */
 async function typeSearch(page: Page, text: string): Promise<void> {
-  const sent = page.waitForRequest(
+  const answered = page.waitForResponse(
     (r) =>
-      r.url().endsWith('DemandePrestations/All') && (r.postData() ?? '').includes(`"SearchQuery":"${text}"`),
+      r.url().endsWith('DemandePrestations/All') &&
+      (r.request().postData() ?? '').includes(`"SearchQuery":"${text}"`),
   );
   await page.locator('ion-searchbar input').fill(text);
-  await sent;
+  await answered;
 }
 
 test.describe('request list tabs opened alone', () => {
