@@ -1,5 +1,5 @@
 import { integer } from './control.js';
-import { localDateTime } from './dates.js';
+import { firmTime, localDateTime, wallTime } from './dates.js';
 import { badRequest, isRecord } from './http.js';
 import type { Store } from './store.js';
 import type { DemandePrestation } from './types.js';
@@ -57,13 +57,14 @@ export function readGenerationSpec(store: Store, body: unknown): GenerationSpec 
 export function generateRequests(store: Store, spec: GenerationSpec, now: Date): number[] {
   const ids: number[] = [];
   const idSociete = store.societes[0]?.id ?? null;
+  const today = wallTime(now);
   for (const { day, count } of spec.days) {
     for (let n = 0; n < count; n++) {
       const id = store.nextId('demandePrestations');
-      const intervention = new Date(
-        now.getFullYear(),
-        now.getMonth(),
-        now.getDate() + day,
+      const intervention = firmTime(
+        today.year,
+        today.month,
+        today.day + day,
         FIRST_HOUR,
         0,
         n * STEP_SECONDS,

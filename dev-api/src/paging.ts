@@ -1,3 +1,4 @@
+import { parseDate } from './dates.js';
 import { badRequest, isRecord } from './http.js';
 
 export interface ListQuery {
@@ -130,9 +131,10 @@ function compareValues(a: unknown, b: unknown): number {
   const x = String(a);
   const y = String(b);
   if (DATE_TEXT.test(x) && DATE_TEXT.test(y)) {
-    const diff = Date.parse(x) - Date.parse(y);
-    if (!Number.isNaN(diff)) {
-      return diff;
+    const dx = parseDate(x);
+    const dy = parseDate(y);
+    if (dx !== null && dy !== null) {
+      return dx.getTime() - dy.getTime();
     }
   }
   return collator.compare(x, y);

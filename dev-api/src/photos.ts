@@ -1,15 +1,19 @@
+import { clientIdOf } from './access.js';
+import { anomalyPhotoNames, requireFileAccess } from './file-access.js';
 import type { Store } from './store.js';
+import type { StoredUser } from './types.js';
 
 // Photos arrive inside the `anomalies` JSON text of requests and work orders, each with its
 // picture as a data URL in `Photo` and its stored name in `Name`. The service keeps the picture
 // as a stored file under that name (the sheets fetch photos by name) and gives the photo back
-// with `Photo` null, as it does for photos it already stores.
+// with `Photo` null, as it does for photos it already stores. A client user's record may name,
+// and so replace, only his own client's files.
 
 const DATA_URL = /^data:[^;,]+;base64,/;
 
-function collect(node: unknown, store: Store): boolean {
+function collect(node: unknown, store: Store, idClient: number | null): boolean {
   if (Array.isArray(node)) {
-    return node.map((item) => collect(item, store)).some(Boolean);
+    return node.map((item) => collect(item, store, idClient)).some(Boolean);
   }
   if (typeof node !== 'object' || node === null) {
     return false;
@@ -18,17 +22,17 @@ function collect(node: unknown, store: Store): boolean {
   const name = record['Name'];
   const photo = record['Photo'];
   if (typeof name === 'string' && name !== '' && typeof photo === 'string' && DATA_URL.test(photo)) {
-    store.files.set(name, { name, data: photo });
+    store.files.set(name, { name, data: photo, idClient });
     record['Photo'] = null;
     return true;
   }
   return Object.values(record)
-    .map((value) => collect(value, store))
+    .map((value) => collect(value, store, idClient))
     .some(Boolean);
 }
 
 /** The `anomalies` text to keep: unchanged unless it held photos to store. */
-export function storePhotos(store: Store, anomalies: unknown): unknown {
+export function storePhotos(store: Store, user: StoredUser, anomalies: unknown): unknown {
   if (typeof anomalies !== 'string' || anomalies === '') {
     return anomalies;
   }
@@ -38,5 +42,6 @@ export function storePhotos(store: Store, anomalies: unknown): unknown {
   } catch {
     return anomalies;
   }
-  return collect(parsed, store) ? JSON.stringify(parsed) : anomalies;
+  requireFileAccess(store, user, anomalyPhotoNames(parsed));
+  return collect(parsed, store, clientIdOf(user)) ? JSON.stringify(parsed) : anomalies;
 }

@@ -104,6 +104,8 @@ export interface StoredFile {
   name: string;
   /** A data URL: "data:<mime>;base64,<content>". */
   data: string;
+  /** The client of the user who stored it; none for the firm's staff and the seed. */
+  idClient?: number | null;
 }
 
 export interface Indisponibilite extends OpenRecord {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { localDateTime } from '../src/dates.js';
+import { addDays, localDateTime } from '../src/dates.js';
 import { pagedQuery, REQUEST_FILTERS, TestApi } from './support.js';
 
 describe('made-up requests and refused saves, for the request lists', () => {
@@ -14,10 +14,8 @@ describe('made-up requests and refused saves, for the request lists', () => {
     token = await api.login('admin');
   });
 
-  const day = (offset: number) => {
-    const now = new Date();
-    return localDateTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)).slice(0, 10);
-  };
+  // Days of the firm's calendar, which the stand-in keeps whatever the machine's zone.
+  const day = (offset: number) => localDateTime(addDays(new Date(), offset)).slice(0, 10);
   const page = async (pageNumber: number, extra: Record<string, unknown> = {}) =>
     (
       await api.call('POST', 'DemandePrestations/All', {

@@ -32,7 +32,7 @@ function save({ store, user, body, now }: Context, existing: BonCommande | null)
     throw badRequest('id du corps ne correspond pas au chemin');
   }
   const fields = withoutComposed(record);
-  fields['anomalies'] = storePhotos(store, fields['anomalies']);
+  fields['anomalies'] = storePhotos(store, user, fields['anomalies']);
   if (existing) {
     Object.assign(existing, fields);
   } else {

@@ -1,5 +1,5 @@
 import { requireStaff } from '../access.js';
-import { endOfDay, parseDate, parseFilterDate, startOfDay } from '../dates.js';
+import { endOfDay, firmTime, parseDate, parseFilterDate, startOfDay, wallTime } from '../dates.js';
 import { asId, badRequest, ok, requireRecord } from '../http.js';
 import type { Context, Route } from '../router.js';
 import type { Store } from '../store.js';
@@ -55,11 +55,10 @@ function readFilter(body: unknown): DashboardFilter & { body: Record<string, unk
 
 /** The range of a `PeriodeDashboard`; -1 (INTERVALLE) is the range of the two dates. */
 function periodRange(periode: unknown, dates: Range, now: Date): Range {
-  const year = now.getFullYear();
-  const month = now.getMonth();
+  const { year, month } = wallTime(now);
   const monthsBack = (count: number): Range => ({
-    from: new Date(year, month - count + 1, 1),
-    to: endOfDay(new Date(year, month + 1, 0)),
+    from: firmTime(year, month - count + 1, 1),
+    to: endOfDay(firmTime(year, month + 1, 0)),
   });
   switch (periode) {
     case -1:
@@ -73,9 +72,9 @@ function periodRange(periode: unknown, dates: Range, now: Date): Range {
     case 4:
       return monthsBack(6);
     case 5:
-      return { from: new Date(year, 0, 1), to: endOfDay(new Date(year, 11, 31)) };
+      return { from: firmTime(year, 0, 1), to: endOfDay(firmTime(year, 11, 31)) };
     case 6:
-      return { from: new Date(year - 1, 0, 1), to: endOfDay(new Date(year - 1, 11, 31)) };
+      return { from: firmTime(year - 1, 0, 1), to: endOfDay(firmTime(year - 1, 11, 31)) };
     default:
       throw badRequest('Periode inconnue');
   }
@@ -137,12 +136,12 @@ export const dashboardRoutes: Route[] = [
       requireStaff(user);
       const filter = readFilter(body);
       // Twelve months, January first, of the year in which the period starts.
-      const year = (filter.range.from ?? now).getFullYear();
+      const { year } = wallTime(filter.range.from ?? now);
       const serie = Array.from({ length: 12 }, (_, month) =>
         revenue(
           orders(store, filter, {
-            from: new Date(year, month, 1),
-            to: endOfDay(new Date(year, month + 1, 0)),
+            from: firmTime(year, month, 1),
+            to: endOfDay(firmTime(year, month + 1, 0)),
           }),
         ),
       );

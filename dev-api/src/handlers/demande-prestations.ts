@@ -55,7 +55,7 @@ function save({ store, user, body, now }: Context, existing: DemandePrestation |
   }
   const fields = withoutComposed(record);
   const idClient = clientOfBody(user, fields, existing?.idClient);
-  fields['anomalies'] = storePhotos(store, fields['anomalies']);
+  fields['anomalies'] = storePhotos(store, user, fields['anomalies']);
   if (existing) {
     Object.assign(existing, fields, { idClient });
     return ok(demandeView(store, existing, now));

@@ -1,6 +1,6 @@
 import { requireAccess, requireStaff, requireWorkOrderEditor, visibleTo } from '../access.js';
 import { counterOf, takeReference } from '../counters.js';
-import { localDateTime } from '../dates.js';
+import { addDays, localDateTime } from '../dates.js';
 import { HttpError, ok, parseId, requireRecord, type Reply } from '../http.js';
 import { listPage, readListQuery } from '../paging.js';
 import { documentPdfBase64 } from '../pdf.js';
@@ -51,8 +51,7 @@ function transfer({ store, user, params, now }: Context): Reply {
     return ok({ status: 1, value: null });
   }
   const counter = counterOf(store, 9);
-  const due = new Date(now);
-  due.setDate(due.getDate() + 30);
+  const due = addDays(now, 30);
   const facture: Facture = {
     id: store.nextId('factures'),
     reference: counter ? takeReference(counter) : `FA-${bc.id}`,

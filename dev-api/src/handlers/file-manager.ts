@@ -1,3 +1,5 @@
+import { clientIdOf } from '../access.js';
+import { requireFileAccess } from '../file-access.js';
 import { badRequest, isRecord, notFound, ok } from '../http.js';
 import type { Route } from '../router.js';
 
@@ -30,7 +32,7 @@ export const fileManagerRoutes: Route[] = [
   {
     method: 'POST',
     path: 'FileManager/Create',
-    handle: ({ store, body }) => {
+    handle: ({ store, user, body }) => {
       if (!Array.isArray(body)) {
         throw badRequest('Le corps doit être une liste de fichiers');
       }
@@ -42,8 +44,19 @@ export const fileManagerRoutes: Route[] = [
       });
       // A file without a name cannot be read back: it is passed over (the app sends such a
       // placeholder when no device can choose a file).
-      for (const upload of uploads.filter((u) => u.name !== '')) {
-        store.files.set(upload.name, { name: upload.name, data: toDataUrl(upload.base64) });
+      const named = uploads.filter((u) => u.name !== '');
+      // All or nothing: one name of another client's refuses the whole call.
+      requireFileAccess(
+        store,
+        user,
+        named.map((u) => u.name),
+      );
+      for (const upload of named) {
+        store.files.set(upload.name, {
+          name: upload.name,
+          data: toDataUrl(upload.base64),
+          idClient: clientIdOf(user),
+        });
       }
       return ok(true);
     },
@@ -51,8 +64,10 @@ export const fileManagerRoutes: Route[] = [
   {
     method: 'GET',
     path: 'FileManager/{name}',
-    handle: ({ store, params }) => {
-      const file = store.files.get(params['name'] ?? '');
+    handle: ({ store, user, params }) => {
+      const name = params['name'] ?? '';
+      requireFileAccess(store, user, [name]);
+      const file = store.files.get(name);
       if (!file) {
         throw notFound('Fichier introuvable');
       }
@@ -62,8 +77,10 @@ export const fileManagerRoutes: Route[] = [
   {
     method: 'DELETE',
     path: 'FileManager/{name}',
-    handle: ({ store, params }) => {
-      if (!store.files.delete(params['name'] ?? '')) {
+    handle: ({ store, user, params }) => {
+      const name = params['name'] ?? '';
+      requireFileAccess(store, user, [name]);
+      if (!store.files.delete(name)) {
         throw notFound('Fichier introuvable');
       }
       return ok(true);

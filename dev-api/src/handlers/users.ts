@@ -1,5 +1,5 @@
 import { clientIdOf, requireAccess, requireStaff } from '../access.js';
-import { endOfDay, parseDate, sameDay, startOfDay } from '../dates.js';
+import { addDays, endOfDay, parseDate, sameDay, startOfDay, wallTime } from '../dates.js';
 import { asId, badRequest, notFound, ok, parseId, requireRecord } from '../http.js';
 import { applySearch, applySort, listPage, pageOf, readListQuery } from '../paging.js';
 import type { Route } from '../router.js';
@@ -51,9 +51,7 @@ const WEEK_MS = 7 * 24 * 3600 * 1000;
 
 /** Monday 00:00 of the week holding the date. */
 function weekStart(date: Date): Date {
-  const day = startOfDay(date);
-  day.setDate(day.getDate() - ((day.getDay() + 6) % 7));
-  return day;
+  return startOfDay(addDays(date, -((wallTime(date).weekday + 6) % 7)));
 }
 
 export const userRoutes: Route[] = [
