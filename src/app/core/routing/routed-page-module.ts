@@ -12,3 +12,29 @@ export interface PageRoute {
   readonly segment: string;
   readonly load: () => Promise<RoutedPageModule>;
 }
+
+/** A page's code could not be fetched: no network, most often, on a page not opened before. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly route: string,
+    cause: unknown,
+  ) {
+    super(`The code of the page ${route} could not be loaded`, { cause });
+    this.name = 'PageLoadError';
+  }
+}
+
+/**
+ * Code that a page needs before it can open, telling a failed fetch of it from any other failure.
+ * Code that could not load is fetched again at the next try.
+ */
+export function pageCode<T>(route: PageRoute, load: () => Promise<T>): Promise<T> {
+  return load().catch((cause: unknown) => {
+    throw new PageLoadError(route.name, cause);
+  });
+}
+
+/** Loads a page's module, by the router or for a dialog or a tab. */
+export function loadPageModule(route: PageRoute): Promise<RoutedPageModule> {
+  return pageCode(route, route.load);
+}
