@@ -15,12 +15,11 @@ export interface PageRoute {
 
 /** A page's code could not be fetched: no network, most often, on a page not opened before. */
 export class PageLoadError extends Error {
-  constructor(
-    readonly route: string,
-    cause: unknown,
-  ) {
-    super(`The code of the page ${route} could not be loaded`, { cause });
-    this.name = 'PageLoadError';
+  override readonly name = 'PageLoadError';
+
+  /** Its message is the page's route name; what failed is its cause. */
+  constructor(route: string, cause: unknown) {
+    super(route, { cause });
   }
 }
 
