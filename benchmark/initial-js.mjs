@@ -47,7 +47,7 @@ const kb = (n) => (n / 1024).toFixed(1) + ' kB';
 console.log(
   `\nInitial JavaScript (gzip): this app ${kb(ours.gzip)} (raw ${kb(ours.raw)}), blank Ionic app ${kb(blank.gzip)} (raw ${kb(blank.raw)})`,
 );
-console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.28)`);
+console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.3)`);
 // The heavy libraries must stay in lazy chunks.
 const markers = {
   'pdf.js': /GlobalWorkerOptions/,

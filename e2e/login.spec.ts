@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { Control, LOGINS, menuEntries, openMenu, settled, signIn, toast } from './support';
 
 test.describe('login', () => {
@@ -109,21 +109,41 @@ test.describe('login', () => {
     });
   }
 
-  test('offline, nothing is sent and the user is told', async ({ page, context }) => {
-    await page.goto('/');
-    await settled(page);
-    const before = (await control.requests()).length;
-    await context.setOffline(true);
-    await page.locator('ion-input[name="login"] input').fill(LOGINS.admin.user);
-    await page.locator('ion-input[name="password"] input').fill(LOGINS.admin.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+  const passwordField = (page: Page) => page.locator('ion-input[name="password"] input');
+  // The network may go as soon as the form shows: no code asked for after that arrives.
+  const offlineMoments = [
+    {
+      title: 'offline, nothing is sent and the user is told',
+      upTo: async (page: Page) => {
+        await expect(passwordField(page)).toBeVisible();
+        await settled(page);
+      },
+    },
+    {
+      title: 'offline from the moment the form shows, the user is still told',
+      upTo: (page: Page) => expect(passwordField(page)).toBeVisible(),
+    },
+  ];
+  for (const { title, upTo } of offlineMoments) {
+    test(title, async ({ page, context }) => {
+      await page.route('**/*.js', async (route) =>
+        (await passwordField(page).count()) > 0 ? route.abort('internetdisconnected') : route.fallback(),
+      );
+      await page.goto('/');
+      await upTo(page);
+      const before = (await control.requests()).length;
+      await context.setOffline(true);
+      await page.locator('ion-input[name="login"] input').fill(LOGINS.admin.user);
+      await page.locator('ion-input[name="password"] input').fill(LOGINS.admin.password);
+      await page.getByRole('button', { name: 'Login' }).click();
 
-    await expect(toast(page)).toContainText("Vous n'êtes pas connecté à internet");
-    await context.setOffline(false);
-    expect((await control.requests()).length).toBe(before);
-    // What was typed stays.
-    await expect(page.locator('ion-input[name="login"] input')).toHaveValue(LOGINS.admin.user);
-  });
+      await expect(toast(page)).toContainText("Vous n'êtes pas connecté à internet");
+      await context.setOffline(false);
+      expect((await control.requests()).length).toBe(before);
+      // What was typed stays.
+      await expect(page.locator('ion-input[name="login"] input')).toHaveValue(LOGINS.admin.user);
+    });
+  }
 
   test('a reload keeps the login until the token expires', async ({ page }) => {
     await control.tokenLifetime(4);

@@ -1,6 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { pressHardwareBack } from '../src/testing/harness/hardware-back';
-import { Control, handedBack, openDialog, openHarness, settled, testId, topModal } from './support';
+import {
+  Control,
+  handedBack,
+  openDialog,
+  openHarness,
+  openMenu,
+  settled,
+  testId,
+  toast,
+  topModal,
+} from './support';
 
 interface Reported {
   name: string | null;
@@ -165,4 +175,79 @@ test.describe('a tab container', () => {
       expect(await reported(page)).toEqual({ name: 'HarnessPage', params: {}, previous: null });
     });
   });
+});
+
+test.describe('a page whose code cannot be loaded', () => {
+  const OFFLINE_TEXT = "Vous n'êtes pas connecté à internet";
+
+  /** How each way of opening a page opens one whose code is not loaded yet, and what it shows. */
+  const WAYS: {
+    way: string;
+    setUp?: (page: Page) => Promise<void>;
+    open: (page: Page) => Promise<unknown>;
+    opened: (page: Page) => Locator;
+  }[] = [
+    {
+      way: 'a side-menu entry (a root page)',
+      open: async (page) => {
+        await openMenu(page);
+        await page.locator('ion-menu .menu-entry[data-route="ListBonCommandePage"]').click();
+      },
+      opened: (page) => shown(page, 'page-list-bon-commande'),
+    },
+    {
+      way: 'a pushed page',
+      open: async (page) => {
+        await testId(page, 'harness-route').fill('ShowClientPage');
+        await testId(page, 'harness-params').fill(JSON.stringify({ id: 1 }));
+        await testId(page, 'harness-push').click();
+      },
+      opened: (page) => shown(page, 'page-show-client'),
+    },
+    {
+      way: 'a dialog',
+      open: async (page) => {
+        await testId(page, 'harness-route').fill('ChooseVillePage');
+        await testId(page, 'harness-open').click();
+      },
+      opened: (page) => topModal(page),
+    },
+    {
+      way: 'a tab',
+      setUp: async (page) => {
+        await page.evaluate(() => window.brenvikE2e!.push('HarnessTabsPage'));
+        await expect(page.locator('page-harness-tab')).toHaveCount(1);
+        await settled(page);
+      },
+      open: (page) => testId(page, 'tab-HarnessTabTwoPage').click(),
+      opened: (page) =>
+        testId(page.locator('page-harness-tab:not(.ion-page-hidden)'), 'tab-title').filter({
+          hasText: 'Onglet deux',
+        }),
+    },
+  ];
+
+  for (const { way, setUp, open, opened } of WAYS) {
+    test(`offline, ${way} says so and stays; online again, it opens`, async ({ page, context, request }) => {
+      await new Control(request).reset();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await openHarness(page);
+      await setUp?.(page);
+      const before = await reported(page);
+
+      await context.setOffline(true);
+      await open(page);
+      await expect(toast(page)).toContainText(OFFLINE_TEXT);
+      await expect(opened(page)).toHaveCount(0);
+      expect(await reported(page)).toEqual(before);
+      expect(errors).toEqual([]);
+
+      await context.setOffline(false);
+      await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
+      await open(page);
+      await expect(opened(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

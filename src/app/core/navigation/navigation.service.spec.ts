@@ -1,12 +1,16 @@
 import { Location, PlatformLocation } from '@angular/common';
 import { MockPlatformLocation } from '@angular/common/testing';
-import { ApplicationRef, Component } from '@angular/core';
+import { ApplicationRef, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, Routes } from '@angular/router';
+import { provideRouter, Router, RouterModule, Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FakeToasts } from '../../../testing/fake-toasts';
 import { pressHardwareBack as hardwareBack } from '../../../testing/harness/hardware-back';
+import { UntypedNavigation } from '../../../testing/harness/untyped-navigation';
+import { provideExtraPageRoutes } from '../routing/page-routes';
 import { ROUTE_TABLE } from '../routing/route-table';
+import { ToastService } from '../ui/toast.service';
 import { provideHistoryNavigation } from './history-nav-controller';
 import { NavigationService } from './navigation.service';
 
@@ -170,5 +174,93 @@ describe('NavigationService', () => {
   it('a dialog that cannot open hands back nothing instead of failing its caller', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(nav.openModal('ChooseClientPage')).resolves.toEqual({});
+  });
+});
+
+@Component({ selector: 'test-far-page', template: 'far' })
+class FarPage {}
+
+@NgModule({ imports: [FarPage, RouterModule.forChild([{ path: '', component: FarPage }])] })
+class FarPageModule {
+  static readonly page = FarPage;
+}
+
+describe('NavigationService, with a page whose code cannot be fetched', () => {
+  let nav: UntypedNavigation & NavigationService;
+  let toasts: FakeToasts;
+  let offline: boolean;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    toasts = new FakeToasts();
+    offline = false;
+    const load = () =>
+      offline
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(FarPageModule);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideExtraPageRoutes([
+          { name: 'NearPage', segment: 'near', load: () => Promise.resolve(FarPageModule) },
+          { name: 'FarPage', segment: 'far', load },
+        ]),
+        { provide: PlatformLocation, useClass: MockPlatformLocation },
+        provideHistoryNavigation(),
+        { provide: ToastService, useValue: toasts },
+        {
+          provide: ModalController,
+          useValue: {
+            create: () =>
+              Promise.resolve({
+                present: () => Promise.resolve(),
+                onDidDismiss: () => Promise.resolve({ data: 'chosen', role: 'choice' }),
+              }),
+          },
+        },
+      ],
+    });
+    TestBed.inject(Router).setUpLocationChangeListener();
+    nav = TestBed.inject(NavigationService) as UntypedNavigation & NavigationService;
+  });
+
+  it.each([
+    { way: 'pushed', open: () => nav.push('FarPage'), failed: false, opened: true, depth: 2 },
+    { way: 'set as root', open: () => nav.setRoot('FarPage'), failed: false, opened: true, depth: 1 },
+    {
+      way: 'a dialog',
+      open: () => nav.openModal('FarPage'),
+      failed: {},
+      opened: { data: 'chosen', role: 'choice' },
+      depth: 1,
+    },
+  ])('$way, says so and leaves the stack; the next try opens it', async ({ open, failed, opened, depth }) => {
+    await nav.setRoot('NearPage');
+    const path = TestBed.inject(Location).path();
+    offline = true;
+    await expect(open()).resolves.toEqual(failed);
+    expect(toasts.messages).toEqual(["Vous n'êtes pas connecté à internet"]);
+    expect([nav.currentRouteName(), nav.depth(), TestBed.inject(Location).path()]).toEqual([
+      'NearPage',
+      1,
+      path,
+    ]);
+
+    offline = false;
+    await expect(open()).resolves.toEqual(opened);
+    expect(toasts.messages).toHaveLength(1);
+    expect(nav.depth()).toBe(depth);
+  });
+
+  it('a page refused for another reason is not reported as a lost network', async () => {
+    await nav.setRoot('NearPage');
+    TestBed.inject(Router).resetConfig([
+      ...TestBed.inject(Router).config.map((r) =>
+        r.path === 'far' ? { ...r, canActivate: [() => Promise.reject(new Error('refused'))] } : r,
+      ),
+    ]);
+    await expect(nav.push('FarPage')).resolves.toBe(false);
+    expect(toasts.messages).toEqual([]);
+    expect(nav.currentRouteName()).toBe('NearPage');
   });
 });

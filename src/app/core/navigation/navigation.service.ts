@@ -3,9 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PAGE_ROUTES } from '../routing/page-routes';
 import { RouteArgs } from '../routing/route-params';
-import { PageRoute } from '../routing/routed-page-module';
+import { pageCode, PageRoute } from '../routing/routed-page-module';
 import { MODAL_NAV_PARAMS, NavParams, NavParamsData } from './nav-params';
 import { NavigationStack } from './navigation-stack';
+import { reportPageOpenFailure } from './page-open-failure';
 
 export interface ModalOpenOptions {
   /** A tap on the backdrop closes the dialog (the default). */
@@ -84,8 +85,8 @@ export class NavigationService {
     try {
       return await this.presentModal<T>(route, params ?? {}, options ?? {});
     } catch (error) {
-      // A page that could not load (no network for its code, say) opens nothing and hands back nothing.
-      console.error(error);
+      // A dialog that could not open hands back nothing.
+      reportPageOpenFailure(this.injector, error);
       return {};
     }
   }
@@ -107,7 +108,7 @@ export class NavigationService {
         ? this.navCtrl.navigateForward(entry.url, { state })
         : this.navCtrl.navigateRoot(entry.url, { state, replaceUrl: true }));
     } catch (error) {
-      console.error(error);
+      reportPageOpenFailure(this.injector, error);
       return false;
     }
   }
@@ -118,7 +119,7 @@ export class NavigationService {
     options: ModalOpenOptions,
   ): Promise<ModalResult<T>> {
     // The dialogs' module cache loads with the first dialog, not with the first screen.
-    const { PageModules } = await import('./page-modules');
+    const { PageModules } = await pageCode(route, () => import('./page-modules'));
     const { module, page } = await this.injector.get(PageModules).load(route);
     const injector = Injector.create({
       providers: [{ provide: MODAL_NAV_PARAMS, useValue: new NavParams(params) }],

@@ -1,5 +1,5 @@
 import { createNgModule, EnvironmentInjector, inject, Injectable, NgModuleRef, Type } from '@angular/core';
-import { PageRoute } from '../routing/routed-page-module';
+import { loadPageModule, PageRoute } from '../routing/routed-page-module';
 
 /** A page's module, created once, and the page it names. */
 export interface LoadedPage {
@@ -19,8 +19,7 @@ export class PageModules {
   async load(route: PageRoute): Promise<LoadedPage> {
     let loaded = this.loaded.get(route.name);
     if (!loaded) {
-      // A module that could not load (no network for its code, say) is asked for again next time.
-      const pageModule = await route.load();
+      const pageModule = await loadPageModule(route);
       loaded = this.loaded.get(route.name) ?? {
         module: createNgModule(pageModule, this.injector),
         page: pageModule.page,

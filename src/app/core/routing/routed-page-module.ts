@@ -12,3 +12,28 @@ export interface PageRoute {
   readonly segment: string;
   readonly load: () => Promise<RoutedPageModule>;
 }
+
+/** A page's code could not be fetched: no network, most often, on a page not opened before. */
+export class PageLoadError extends Error {
+  override readonly name = 'PageLoadError';
+
+  /** Its message is the page's route name; what failed is its cause. */
+  constructor(route: string, cause: unknown) {
+    super(route, { cause });
+  }
+}
+
+/**
+ * Code that a page needs before it can open, telling a failed fetch of it from any other failure.
+ * Code that could not load is fetched again at the next try.
+ */
+export function pageCode<T>(route: PageRoute, load: () => Promise<T>): Promise<T> {
+  return load().catch((cause: unknown) => {
+    throw new PageLoadError(route.name, cause);
+  });
+}
+
+/** Loads a page's module, by the router or for a dialog or a tab. */
+export function loadPageModule(route: PageRoute): Promise<RoutedPageModule> {
+  return pageCode(route, route.load);
+}

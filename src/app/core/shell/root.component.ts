@@ -13,6 +13,7 @@ import { SystemUi } from '../device/system-ui';
 import { LoginService } from '../login/login.service';
 import { MenuChangeService } from '../login/menu-change.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { ToastService } from '../ui/toast.service';
 import { RouteWithoutParams } from '../routing/route-params';
 import { FirstScreen } from './first-screen.service';
 import { MenuEntry } from './menu-entry';
@@ -35,6 +36,7 @@ export class RootComponent implements AfterViewInit {
   private readonly systemUi = inject(SystemUi);
   private readonly injector = inject(EnvironmentInjector);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly toast = inject(ToastService);
   private readonly menuHost = viewChild.required('menuHost', { read: ViewContainerRef });
 
   constructor() {
@@ -44,6 +46,8 @@ export class RootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // The toast's code loads beside the login page's, which waits for it before it takes input.
+    void this.toast.ready();
     // Every start, a reload included, opens on the login page, which routes a valid login on.
     void this.nav.setRoot(this.rootPage);
     // The login page, the first screen of every start, never shows the menu: it loads once that

@@ -1,20 +1,16 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreen } from '../shell/first-screen.service';
 
-/** Short messages at the top of the screen, by which pages report results and failures. */
+/**
+ * Short messages at the top of the screen, by which pages report results and failures. Some of
+ * them tell of a lost network, so the toast's code is fetched at the start and kept, not with the
+ * first message.
+ */
 @Injectable()
 export class ToastService {
   private readonly injector = inject(Injector);
   private lastToast?: HTMLIonToastElement;
-
-  constructor() {
-    // Fetch the toast code while the network is there ("you are offline" is a toast too), once the
-    // first screen is up.
-    void inject(FirstScreen).shown.then(() =>
-      this.controller().catch((error: unknown) => console.error(error)),
-    );
-  }
+  private loaded?: Promise<ToastController>;
 
   async present(message: string, duration = 3000): Promise<void> {
     try {
@@ -41,9 +37,24 @@ export class ToastService {
     }
   }
 
-  /** The toast code loads with the first message rather than with the first screen. */
-  private async controller(): Promise<ToastController> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
+  /** Resolves once the toast's code is in hand, or could not be fetched (it is tried again later). */
+  async ready(): Promise<void> {
+    try {
+      await this.controller();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  private controller(): Promise<ToastController> {
+    this.loaded ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (error: unknown) => {
+        // Asked for again at the next message.
+        this.loaded = undefined;
+        throw error;
+      },
+    );
+    return this.loaded;
   }
 }

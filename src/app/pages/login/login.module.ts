@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { CanActivateFn, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,7 +9,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../core/routing/page-texts';
+import { ToastService } from '../../core/ui/toast.service';
 import { LoginPage } from './login';
+
+/**
+ * The form, the first screen, takes no input before the toast's code is in hand: the toast that
+ * tells of a lost network must not need the network.
+ */
+const toastCodeLoaded: CanActivateFn = () =>
+  inject(ToastService)
+    .ready()
+    .then(() => true);
 
 @NgModule({
   declarations: [LoginPage],
@@ -22,7 +32,7 @@ import { LoginPage } from './login';
     IonIcon,
     IonInput,
     IonButton,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
+    RouterModule.forChild([{ path: '', component: LoginPage, canActivate: [toastCodeLoaded] }]),
   ],
   providers: [providePageTexts('login')],
 })

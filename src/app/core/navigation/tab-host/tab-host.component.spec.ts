@@ -6,6 +6,8 @@ import { RoutedPageModule } from '../../routing/routed-page-module';
 import { injectNavParams } from '../inject-nav-params';
 import { TabDefinition } from './tab-definition';
 import { TabHostComponent } from './tab-host.component';
+import { FakeToasts } from '../../../../testing/fake-toasts';
+import { ToastService } from '../../ui/toast.service';
 
 const created: TabPage[] = [];
 
@@ -49,6 +51,7 @@ class Container {
 describe('TabHostComponent', () => {
   let loads: string[];
   let failNext: boolean;
+  let toasts: FakeToasts;
 
   const settle = async () => {
     for (let i = 0; i < 3; i++) {
@@ -70,6 +73,7 @@ describe('TabHostComponent', () => {
     created.length = 0;
     loads = [];
     failNext = false;
+    toasts = new FakeToasts();
     const load = (name: string, module: RoutedPageModule) => () => {
       loads.push(name);
       if (failNext) {
@@ -82,6 +86,7 @@ describe('TabHostComponent', () => {
       providers: [
         // The container's own texts, as its page module gives them.
         provideTranslateService(),
+        { provide: ToastService, useValue: toasts },
         provideExtraPageRoutes([
           { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
           { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
@@ -118,13 +123,14 @@ describe('TabHostComponent', () => {
     expect(created.map((p) => p.translate)).not.toContain(container.translate);
   });
 
-  it('a tab whose page could not load stays empty and loads again when chosen again', async () => {
+  it('a tab whose page could not load says so, stays empty and loads again when chosen again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, host, pages } = await render();
     failNext = true;
     await host.select(1);
     fixture.detectChanges();
     expect(pages()).toHaveLength(1);
+    expect(toasts.messages).toEqual(["Vous n'êtes pas connecté à internet"]);
 
     await host.select(1);
     fixture.detectChanges();

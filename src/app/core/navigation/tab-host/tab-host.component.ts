@@ -17,6 +17,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { PAGE_ROUTES } from '../../routing/page-routes';
 import { NavParams } from '../nav-params';
 import { PageModules } from '../page-modules';
+import { reportPageOpenFailure } from '../page-open-failure';
 import { TAB_NAV_PARAMS } from './tab-nav-params';
 import { TabDefinition, TabEntered } from './tab-definition';
 
@@ -92,8 +93,8 @@ export class TabHostComponent implements OnInit {
       (ref.location.nativeElement as HTMLElement).classList.add('ion-page');
       return ref;
     } catch (error) {
-      // A tab whose page could not load (no network for its code, say) stays empty until chosen again.
-      console.error(error);
+      // A tab whose page could not load stays empty until chosen again.
+      reportPageOpenFailure(this.injector, error);
       return undefined;
     }
   }
