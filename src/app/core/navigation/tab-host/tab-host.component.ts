@@ -71,23 +71,23 @@ export class TabHostComponent implements OnInit {
    */
   tabKey(event: KeyboardEvent, index: number): void {
     const count = this.tabs().length;
-    const moves: Record<string, number> = {
-      ArrowRight: index + 1,
-      ArrowLeft: index - 1,
-      Home: 0,
-      End: count - 1,
-    };
+    const move = new Map([
+      ['ArrowRight', index + 1],
+      ['ArrowLeft', index - 1],
+      ['Home', 0],
+      ['End', count - 1],
+    ]).get(event.key);
     let target: number;
     if (event.key === 'Enter' || event.key === ' ') {
       target = index;
-    } else if (event.key in moves) {
-      target = (moves[event.key] + count) % count;
+    } else if (move !== undefined) {
+      target = (move + count) % count;
       const buttons = (event.currentTarget as HTMLElement).parentElement?.querySelectorAll('ion-tab-button');
       (buttons?.[target] as HTMLElement | undefined)?.focus();
     } else {
       return;
     }
-    // Space would scroll the page; Enter would also reach the bar's own handling.
+    // Space would otherwise scroll the page.
     event.preventDefault();
     void this.select(target);
   }
