@@ -66,6 +66,33 @@ export class TabHostComponent implements OnInit {
     }
   }
 
+  /**
+   * The bar's keys, as in any tab list: Enter or Space chooses the focused tab, the arrows, Home and
+   * End move to another tab and choose it. Only the chosen tab is in the Tab order.
+   */
+  tabKey(event: KeyboardEvent, index: number): void {
+    const count = this.tabs().length;
+    const move = new Map([
+      ['ArrowRight', index + 1],
+      ['ArrowLeft', index - 1],
+      ['Home', 0],
+      ['End', count - 1],
+    ]).get(event.key);
+    let target: number;
+    if (event.key === 'Enter' || event.key === ' ') {
+      target = index;
+    } else if (move !== undefined) {
+      target = (move + count) % count;
+      const buttons = (event.currentTarget as HTMLElement).parentElement?.querySelectorAll('ion-tab-button');
+      (buttons?.[target] as HTMLElement | undefined)?.focus();
+    } else {
+      return;
+    }
+    // Space would otherwise scroll the page.
+    event.preventDefault();
+    void this.select(target);
+  }
+
   private pageOf(index: number): Promise<ComponentRef<unknown> | undefined> {
     let page = this.created.get(index);
     if (!page) {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +21,7 @@ import { FactureShowPage } from './facture-show';
     IonButton,
     IonIcon,
     IonContent,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: FactureShowPage }]),
   ],
   providers: [providePageTexts('facture')],

@@ -8,8 +8,12 @@ import { FactureTab } from './facture-tab';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button data-testid="facture-tab-back" (click)="tab().return()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          <ion-button
+            data-testid="facture-tab-back"
+            [attr.aria-label]="'a11y.retour' | translate"
+            (click)="tab().return()"
+          >
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ titleKey() | translate }}</ion-title>
