@@ -4,6 +4,7 @@ import {
   dismissWelcome,
   LOGINS,
   openMenu,
+  openRowOptions,
   pushMessage,
   ReceivedRequest,
   settled,
@@ -233,7 +234,7 @@ test.describe('a client user files a request; staff validate it', () => {
       expect(index).toBeGreaterThanOrEqual(0);
       const tab = page.locator('page-liste-demande-prestation .tab-pages > .ion-page:not(.ion-page-hidden)');
       const row = testId(tab, 'tab-row').nth(index);
-      await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+      await openRowOptions(row);
       const before = (await control.requests()).length;
       await testId(row, 'option-valider').click();
       const planning = topModal(page);
@@ -307,7 +308,7 @@ async function openStaffEdit(page: Page): Promise<Json> {
   const { list: listed } = (await (await reply).json()) as { list: Json[] };
   const row = testId(staffTab(page), 'tab-row');
   await expect(row).toHaveCount(1);
-  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await openRowOptions(row);
   await testId(row, 'option-edit').click();
   await expect(testId(editForm(page), 'field-reference').locator('input')).toHaveValue('DP-000100');
   await settled(page);
@@ -558,7 +559,7 @@ test.describe('the client request list', () => {
     );
 
     const row = listRows(page).first();
-    await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+    await openRowOptions(row);
     await testId(row, 'option-supprimer').click();
     await expect(page.locator('ion-alert')).toContainText('Voulez-vous supprimer cette demande ?');
     await alertButton(page, 'Oui').click();

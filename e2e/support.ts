@@ -112,6 +112,16 @@ export async function signIn(page: Page, user: string, password: string): Promis
 
 export const toast = (page: Page) => page.locator('ion-toast');
 
+/**
+ * Opens a list row's swipe options, as a swipe does. They are drawn after the rows: waits, as a
+ * user does, until they are there, then until the row shows them.
+ */
+export async function openRowOptions(row: Locator): Promise<void> {
+  await expect(row.locator('ion-item-option').first()).toBeAttached();
+  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await expect(row).toHaveClass(/item-sliding-active-options-end/);
+}
+
 export async function menuEntries(page: Page): Promise<string[]> {
   return page
     .locator('ion-menu .menu-entry')
