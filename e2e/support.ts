@@ -129,8 +129,12 @@ export async function menuEntries(page: Page): Promise<string[]> {
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  // The side menu is built after the first screen and enabled once signed in: waits for it, as a
+  // user waits for its button.
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/menu-enabled/);
+  await menu.evaluate((element) => (element as HTMLIonMenuElement).open());
+  await expect(menu).toHaveClass(/show-menu/);
 }
 
 export const testId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);
