@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
+  datePickerShown,
   dismissWelcome,
   LOGINS,
   openMenu,
@@ -56,8 +57,7 @@ async function fillInput(scope: Locator, id: string, text: string): Promise<void
 async function pickDate(page: Page, form: Locator): Promise<string> {
   await testId(form, 'field-date-intervention').click();
   const picker = page.locator('ion-datetime[data-testid="date-intervention-picker"]');
-  await expect(picker).toBeVisible();
-  await settled(page);
+  await datePickerShown(page, picker);
   const next = new Date();
   next.setDate(1);
   next.setMonth(next.getMonth() + 1);
