@@ -1,9 +1,11 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
+  datePickerShown,
   dismissWelcome,
   LOGINS,
   openMenu,
+  openRowOptions,
   pushMessage,
   ReceivedRequest,
   settled,
@@ -55,8 +57,7 @@ async function fillInput(scope: Locator, id: string, text: string): Promise<void
 async function pickDate(page: Page, form: Locator): Promise<string> {
   await testId(form, 'field-date-intervention').click();
   const picker = page.locator('ion-datetime[data-testid="date-intervention-picker"]');
-  await expect(picker).toBeVisible();
-  await settled(page);
+  await datePickerShown(page, picker);
   const next = new Date();
   next.setDate(1);
   next.setMonth(next.getMonth() + 1);
@@ -233,7 +234,7 @@ test.describe('a client user files a request; staff validate it', () => {
       expect(index).toBeGreaterThanOrEqual(0);
       const tab = page.locator('page-liste-demande-prestation .tab-pages > .ion-page:not(.ion-page-hidden)');
       const row = testId(tab, 'tab-row').nth(index);
-      await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+      await openRowOptions(row);
       const before = (await control.requests()).length;
       await testId(row, 'option-valider').click();
       const planning = topModal(page);
@@ -307,7 +308,7 @@ async function openStaffEdit(page: Page): Promise<Json> {
   const { list: listed } = (await (await reply).json()) as { list: Json[] };
   const row = testId(staffTab(page), 'tab-row');
   await expect(row).toHaveCount(1);
-  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await openRowOptions(row);
   await testId(row, 'option-edit').click();
   await expect(testId(editForm(page), 'field-reference').locator('input')).toHaveValue('DP-000100');
   await settled(page);
@@ -558,7 +559,7 @@ test.describe('the client request list', () => {
     );
 
     const row = listRows(page).first();
-    await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+    await openRowOptions(row);
     await testId(row, 'option-supprimer').click();
     await expect(page.locator('ion-alert')).toContainText('Voulez-vous supprimer cette demande ?');
     await alertButton(page, 'Oui').click();

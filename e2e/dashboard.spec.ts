@@ -1,6 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { environment } from '../src/environments/environment.e2e';
-import { Control, LOGINS, ReceivedRequest, settled, signIn, testId, toast, topModal } from './support';
+import {
+  Control,
+  datePickerShown,
+  LOGINS,
+  ReceivedRequest,
+  settled,
+  signIn,
+  testId,
+  toast,
+  topModal,
+} from './support';
 
 // The dashboard's dates are local days: the browser runs in the zone the unit tests use.
 test.use({ timezoneId: 'Europe/Paris' });
@@ -115,8 +125,7 @@ async function expectFigures(page: Page, figures: Figures): Promise<void> {
 async function pickFirstDay(page: Page, which: 'minimal' | 'maximal', monthsBack: number): Promise<void> {
   await testId(page, `home-date-${which}-button`).locator('#date-button').click();
   const picker = page.locator(`ion-datetime#home-date-${which}`);
-  await expect(picker).toBeVisible();
-  await settled(page);
+  await datePickerShown(page, picker);
   const { year, month } = parisToday();
   const target = new Date(Date.UTC(year, month - 1 - monthsBack, 1));
   const shownMonth = new Intl.DateTimeFormat('fr-FR', {

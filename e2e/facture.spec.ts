@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { Control, openHarness, ReceivedRequest, settled, testId, toast } from './support';
+import { Control, openHarness, openRowOptions, ReceivedRequest, settled, testId, toast } from './support';
 
 /** The seeded invoice with HTML in its terms, four kinds of linked documents, two payments and a three-page PDF. */
 const LONG = { id: 7, reference: 'FA-000007' };
@@ -399,7 +399,7 @@ test.describe('invoices', () => {
     test('invoicing a validated work order opens this sheet on the new invoice', async ({ page }) => {
       await openOrders(page);
       const order = orders(page).filter({ hasText: 'BC-000042' });
-      await order.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+      await openRowOptions(order);
       await testId(order, 'bc-facturer').click();
       const details = shownTab(page, 'page-fiche-facture');
       await expect(testId(details, 'fiche-reference').locator('input')).toHaveValue('FA-000015');

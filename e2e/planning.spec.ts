@@ -1,12 +1,12 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import {
   Control,
+  datePickerShown,
   handedBack,
   LOGINS,
   openDialog,
   openHarness,
   ReceivedRequest,
-  settled,
   testId,
 } from './support';
 
@@ -150,8 +150,7 @@ test.describe('technicians day planning', () => {
       const listed = page.waitForResponse((r) => r.url().endsWith('account/techniciens'));
       await testId(page, 'planning-date').locator('#date-button').click();
       const picker = page.locator('ion-popover ion-datetime');
-      await expect(picker).toBeVisible();
-      await settled(page);
+      await datePickerShown(page, picker);
       await picker
         .locator(
           `.calendar-day:not(.calendar-day-padding)[data-year="${Number(date.slice(0, 4))}"]` +

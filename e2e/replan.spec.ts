@@ -1,5 +1,14 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { Control, handedBack, openDialog, openHarness, settled, testId, toast } from './support';
+import {
+  Control,
+  datePickerShown,
+  handedBack,
+  openDialog,
+  openHarness,
+  settled,
+  testId,
+  toast,
+} from './support';
 
 const REFUSED = "La date d'intervention n'est pas inclut dans votre tournée";
 
@@ -79,8 +88,7 @@ test.describe('rescheduling dialog', () => {
     await test.step('another day picked and confirmed', async () => {
       await modal.locator('ion-datetime-button #date-button').click();
       const picker = page.locator('ion-datetime#replanning-date');
-      await expect(picker).toBeVisible();
-      await settled(page);
+      await datePickerShown(page, picker);
       await picker
         .locator(
           `.calendar-day[data-year="${Number(year)}"][data-month="${Number(month)}"][data-day="${newDay}"]`,

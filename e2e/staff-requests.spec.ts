@@ -4,6 +4,7 @@ import {
   dismissWelcome,
   LOGINS,
   openMenu,
+  openRowOptions,
   pushMessage,
   ReceivedRequest,
   settled,
@@ -99,10 +100,6 @@ async function selectTab(page: Page, route: string, awaitList = true): Promise<J
   const list = reply ? ((await (await reply).json()) as { list: Json[] }).list : [];
   await settled(page);
   return list;
-}
-
-async function openOptions(row: Locator): Promise<void> {
-  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
 }
 
 /** Taps a row; resolves with the request the sheet read. */
@@ -262,7 +259,7 @@ test.describe('staff requests through the menu', () => {
       const before = await listBodies(control);
       // Eight seeded requests come before tomorrow: page 1 ends with the 42nd made-up one.
       const row = rows(page).nth(55);
-      await openOptions(row);
+      await openRowOptions(row);
       await testId(row, 'option-supprimer').click();
       await alertButton(page, 'Oui').click();
       await expect(rows(page)).toHaveCount(76);
@@ -330,7 +327,7 @@ test.describe('staff requests through the menu', () => {
     const reloads = async () => (await listBodies(control)).length;
     const entered = await reloads();
 
-    await openOptions(rows(page).first());
+    await openRowOptions(rows(page).first());
     await testId(rows(page).first(), 'option-replanifier').click();
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText('Replanification');
@@ -422,7 +419,7 @@ test.describe('staff requests through the menu', () => {
     const shown = await rows(page).count();
     const before = await listBodies(control);
 
-    await openOptions(accepted.first());
+    await openRowOptions(accepted.first());
     await testId(accepted.first(), 'option-aBonCommande').click();
     await expect.poll(async () => (await reported(page)).name).toBe('AddBonCommandePage');
     expect(await reported(page)).toMatchObject({ previous: 'ListeDemandePrestationPage' });
@@ -465,7 +462,7 @@ test.describe('validating from "À valider", on a wide screen', () => {
     });
 
     await test.step('"Valider" lists the technicians of its day', async () => {
-      await openOptions(rows(page).nth(index));
+      await openRowOptions(rows(page).nth(index));
       await testId(rows(page).nth(index), 'option-valider').click();
       await expect(testId(page, 'planning-technicien').first()).toBeVisible();
       await settled(page);

@@ -95,10 +95,20 @@ export class Control {
   }
 }
 
-/** Waits until no page is sliding in, so that what is on screen is what a user sees. */
+/**
+ * Waits until no page is sliding in and no overlay is moving, so that what is on screen is what a
+ * user sees. An overlay animates inside its shadow root, whose animations the document does not
+ * list (and holds their last frame there once they end).
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.getAnimations().length === 0 && !document.querySelector('.ion-page-invisible'),
+    (overlays) =>
+      document.getAnimations().length === 0 &&
+      [...document.querySelectorAll(overlays)].every(
+        (o) => !o.shadowRoot?.getAnimations().some((a) => a.playState === 'running'),
+      ) &&
+      !document.querySelector('.ion-page-invisible'),
+    'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-toast, ion-loading, ion-menu',
   );
 }
 
@@ -112,6 +122,26 @@ export async function signIn(page: Page, user: string, password: string): Promis
 
 export const toast = (page: Page) => page.locator('ion-toast');
 
+/**
+ * Opens a list row's swipe options, as a swipe does. They are drawn after the rows: waits, as a
+ * user does, until they are there, then until the row shows them.
+ */
+export async function openRowOptions(row: Locator): Promise<void> {
+  await expect(row.locator('ion-item-option').first()).toBeAttached();
+  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+  await expect(row).toHaveClass(/item-sliding-active-options-end/);
+}
+
+/**
+ * Waits until a date picker shows its calendar at its month, as a user waits to see it: Ionic
+ * places the months once the picker is on screen, and a day tapped before lands on another's.
+ */
+export async function datePickerShown(page: Page, picker: Locator): Promise<void> {
+  await expect(picker).toBeVisible();
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await settled(page);
+}
+
 export async function menuEntries(page: Page): Promise<string[]> {
   return page
     .locator('ion-menu .menu-entry')
@@ -119,8 +149,12 @@ export async function menuEntries(page: Page): Promise<string[]> {
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  // The side menu is built after the first screen and enabled once signed in: waits for it, as a
+  // user waits for its button.
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/menu-enabled/);
+  await menu.evaluate((element) => (element as HTMLIonMenuElement).open());
+  await expect(menu).toHaveClass(/show-menu/);
 }
 
 export const testId = (scope: Page | Locator, id: string): Locator => scope.locator(`[data-testid="${id}"]`);

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { Control, openHarness, ReceivedRequest, settled, testId } from './support';
+import { Control, openHarness, openRowOptions, ReceivedRequest, settled, testId } from './support';
 
 const listBodies = async (control: Control): Promise<string[]> =>
   (await control.requests())
@@ -96,7 +96,7 @@ test.describe('request list tabs opened alone', () => {
     await expect(rows.first()).toBeAttached();
     const shown = await rows.count();
     const deleteFirst = async () => {
-      await rows.first().evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+      await openRowOptions(rows.first());
       await testId(rows.first(), 'option-supprimer').click();
       await expect(page.locator('ion-alert')).toContainText('Voulez-vous supprimer cette demande ?');
     };

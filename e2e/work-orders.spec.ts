@@ -8,6 +8,7 @@ import {
   openDialog,
   openHarness,
   openMenu,
+  openRowOptions,
   settled,
   signIn,
   testId,
@@ -38,10 +39,6 @@ async function openList(page: Page): Promise<Record<string, unknown>[]> {
   return list;
 }
 
-async function openOptions(row: Locator): Promise<void> {
-  await row.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
-}
-
 let control: Control;
 test.beforeEach(async ({ request }) => {
   control = new Control(request);
@@ -66,7 +63,7 @@ test("a client user sees the orders with only Voir, and downloads an order's PDF
   const first = rows(page).first();
   const reference = ((await testId(first, 'bc-row-title').textContent()) ?? '').split(' - ')[0].trim();
   const pdf = page.waitForResponse((r) => r.url().includes(`${API}BonCommandes/GeneratePdf/`));
-  await openOptions(first);
+  await openRowOptions(first);
   await testId(first, 'bc-voir').click();
   const base64 = (await (await pdf).json()) as string;
   await settled(page);
@@ -185,7 +182,7 @@ test.describe('from an accepted request to its invoice', () => {
     await tab.locator('ion-searchbar input').fill('DP-000103');
     const row = testId(tab, 'tab-row').filter({ has: testId(page, 'option-aBonCommande') });
     await expect(row).toHaveCount(1);
-    await openOptions(row);
+    await openRowOptions(row);
     await testId(row, 'option-aBonCommande').click();
     await expect.poll(async () => (await reported(page)).name).toBe('AddBonCommandePage');
     const form = page.locator('page-add-bon-commande');
@@ -279,10 +276,11 @@ test.describe('from an accepted request to its invoice', () => {
       await openList(page);
       const order = rows(page).filter({ hasText: 'BC-000052' });
       await expect(testId(order, 'bc-row-title')).toHaveText(/BC-000052 -\s+Signé/);
-      await openOptions(order);
+      await openRowOptions(order);
       const facturer = testId(order, 'bc-facturer');
       await facturer.click();
-      await facturer.click();
+      // The tap closes the row: a second quick tap lands on the option only as it slides away.
+      await facturer.dispatchEvent('click');
       await expect.poll(async () => (await reported(page)).name).toBe('FactureShowPage');
       await expect(page).toHaveURL(/\/facture-show/);
       await page.waitForTimeout(700);
@@ -330,7 +328,7 @@ test('editing a draft sends the PUT body as the order was, with the reference as
   await signInTo(page, 'admin');
   const listed = (await openList(page)).find((o) => o['reference'] === 'BC-000041')!;
   const order = rows(page).filter({ hasText: 'BC-000041' });
-  await openOptions(order);
+  await openRowOptions(order);
   await testId(order, 'bc-edit').click();
   await expect.poll(async () => (await reported(page)).name).toBe('EditBonCommandePage');
   const form = page.locator('page-edit-bon-commande');

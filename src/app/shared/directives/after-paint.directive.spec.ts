@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, viewChildren } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AfterPaintDirective } from './after-paint.directive';
 
@@ -12,6 +12,7 @@ import { AfterPaintDirective } from './after-paint.directive';
 })
 class RowsHost {
   readonly rows = signal<string[]>([]);
+  readonly options = viewChildren(AfterPaintDirective);
 }
 
 /** Resolves once a frame has been drawn and the task posted from it has run. */
@@ -58,5 +59,21 @@ describe('AfterPaintDirective', () => {
     fixture.detectChanges();
     expect(texts('.option')).toEqual(['b']);
     fixture.destroy();
+  });
+
+  it('draws one row at once when asked before its turn, and that row once only', async () => {
+    const { fixture, host, texts } = open();
+    host.rows.set(['a', 'b']);
+    fixture.detectChanges();
+    const [first, second] = host.options();
+    first.drawNow();
+    expect(texts('.option')).toEqual(['a']);
+    expect([first.drawn(), second.drawn()]).toEqual([true, false]);
+
+    await afterPaint();
+    fixture.detectChanges();
+    expect(texts('.option')).toEqual(['a', 'b']);
+    first.drawNow();
+    expect(texts('.option')).toEqual(['a', 'b']);
   });
 });

@@ -1,4 +1,13 @@
-import { Directive, inject, OnDestroy, OnInit, TemplateRef, ViewContainerRef } from '@angular/core';
+import {
+  Directive,
+  EmbeddedViewRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  TemplateRef,
+  ViewContainerRef,
+} from '@angular/core';
 import { AfterPaintScheduler } from './after-paint-scheduler';
 
 /**
@@ -11,15 +20,34 @@ export class AfterPaintDirective implements OnInit, OnDestroy {
   private readonly container = inject(ViewContainerRef);
   private readonly scheduler = inject(AfterPaintScheduler);
   private cancel?: () => void;
+  private readonly isDrawn = signal(false);
+  /** Whether its element is in place. */
+  readonly drawn = this.isDrawn.asReadonly();
 
   ngOnInit(): void {
     this.cancel = this.scheduler.schedule(() => {
       this.cancel = undefined;
-      this.container.createEmbeddedView(this.template);
+      this.create();
     });
+  }
+
+  /** Draws its element at once, when it is wanted before its turn (a row touched early). */
+  drawNow(): void {
+    if (this.cancel) {
+      this.cancel();
+      this.cancel = undefined;
+      // Its bindings at once too: what asked for it may act on it before the next change detection.
+      this.create().detectChanges();
+    }
   }
 
   ngOnDestroy(): void {
     this.cancel?.();
+  }
+
+  private create(): EmbeddedViewRef<unknown> {
+    const view = this.container.createEmbeddedView(this.template);
+    this.isDrawn.set(true);
+    return view;
   }
 }

@@ -26,11 +26,13 @@ import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { ListBonCommandePage } from './list-bon-commande';
 import { AfterPaintDirective } from '../../../shared/directives/after-paint.directive';
+import { SlidingRowDirective } from '../../../shared/directives/sliding-row.directive';
 
 @NgModule({
   declarations: [ListBonCommandePage],
   imports: [
     AfterPaintDirective,
+    SlidingRowDirective,
     TranslatePipe,
     PipesModule,
     DirectivesModule,

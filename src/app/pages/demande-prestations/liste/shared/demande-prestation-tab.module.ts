@@ -14,12 +14,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AfterPaintDirective } from '../../../../shared/directives/after-paint.directive';
+import { SlidingRowDirective } from '../../../../shared/directives/sliding-row.directive';
 import { PagedListScrollModule } from '../../../../shared/paging/paged-list-scroll.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
 import { RequestRowColumnsComponent } from './request-row-columns/request-row-columns.component';
 
 const PIECES = [
   AfterPaintDirective,
+  SlidingRowDirective,
   RequestRowColumnsComponent,
   TranslatePipe,
   PipesModule,
