@@ -8,6 +8,7 @@ import {
   openRowOptions,
   pushMessage,
   ReceivedRequest,
+  scrollListToEnd,
   settled,
   signIn,
   testId,
@@ -126,8 +127,13 @@ test.describe('a client user files a request; staff validate it', () => {
       const rows = ((await (await reply).json()) as { list: Json[] }).list;
       const modal = topModal(page);
       await settled(page);
+      // The two rows stand at the end of the list: scrolling to them asks for the next page.
+      await scrollListToEnd(page, modal, 'Produits', 2);
+      await expect(modal.locator('ion-infinite-scroll')).toHaveCount(0);
       for (const reference of ['PRE-001', 'PRE-002']) {
-        await modal.locator(`.prestation-row[data-reference="${reference}"] ion-checkbox`).click();
+        const checkbox = modal.locator(`.prestation-row[data-reference="${reference}"] ion-checkbox`);
+        await checkbox.click();
+        await expect(checkbox).toHaveJSProperty('checked', true);
       }
       await testId(modal, 'picker-choose').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,5 +1,13 @@
 import { expect, Page, Response, test } from '@playwright/test';
-import { Control, handedBack, openDialog, openHarness, ReceivedRequest, topModal } from './support';
+import {
+  Control,
+  handedBack,
+  openDialog,
+  openHarness,
+  ReceivedRequest,
+  scrollListToEnd,
+  topModal,
+} from './support';
 
 const modal = topModal;
 
@@ -157,6 +165,96 @@ test.describe('pickers and the line editor', () => {
     expect(await handedBack(page)).toEqual({ data: null, role: 'choice' });
   });
 
+  test('client picker: after a search, no row shows chosen and none is handed back', async ({ page }) => {
+    // The service answers late, as on a busy machine, and in two of the rounds the tap and the
+    // keystroke reach the page together, before its view has caught up with the tap.
+    await control.delay('Clients', 300);
+    for (const together of [false, true, true]) {
+      const opened = await openDialog(page, 'ChooseClientPage', {}, 'Clients');
+      const all = await listOf<{ id: number }>(opened.firstReply);
+      await expect(radios(page)).toHaveCount(all.length);
+      // "r" leaves at least three clients, the third of them another than the third of all.
+      const searched = page.waitForResponse(
+        (r) => r.url().endsWith('Clients') && (r.request().postData() ?? '').includes('"SearchQuery":"r"'),
+      );
+      const input = modal(page).locator('ion-searchbar input');
+      if (together) {
+        await input.evaluate(
+          (field, radio) => {
+            radio.click();
+            (field as HTMLInputElement).value = 'r';
+            field.dispatchEvent(new Event('input', { bubbles: true }));
+          },
+          await radios(page).nth(2).elementHandle(),
+        );
+      } else {
+        await radios(page).nth(2).click();
+        await expect(radios(page).nth(2)).toHaveClass(/radio-checked/);
+        await input.fill('r');
+      }
+      const found = await listOf<{ id: number; nom: string }>(await searched);
+      expect(found.length).toBeGreaterThanOrEqual(3);
+      expect(found[2].id).not.toBe(all[2].id);
+      await expect(radios(page)).toHaveText(found.map((c) => new RegExp(`^${c.nom}:`)));
+      await expect(modal(page).locator('ion-radio.radio-checked')).toHaveCount(0);
+      await modal(page).getByTestId('picker-choose').click();
+      expect(await handedBack(page)).toEqual({ data: null, role: 'choice' });
+    }
+  });
+
+  test('prestation picker: after a search, nothing more is asked for until its first page has answered', async ({
+    page,
+  }) => {
+    // Ticked lines stay whatever the search, so the list still fills the screen while it loads.
+    const lines = Array.from({ length: 14 }, (_, n) => ({
+      id: 100 + n,
+      reference: `L-${String(n).padStart(2, '0')}`,
+      nom: `Ligne ${n}`,
+      prix: 10,
+      tva: 20,
+      qte: 1,
+    }));
+    await openDialog(page, 'ChoosePrestationPage', { data: { prestations: lines } }, 'Produits');
+    await modal(page).evaluate((dialog) => {
+      dialog.addEventListener('ionInfinite', () => dialog.setAttribute('data-firings', 'some'));
+    });
+    const searchedPages = (r: { url(): string; postData(): string | null }) => {
+      const body = r.url().endsWith('/webapi/api/Produits') ? JSON.parse(r.postData() ?? '{}') : {};
+      return body.SearchQuery === 'Lav' ? [body.PagingParams.PageNumber as number] : [];
+    };
+    const asked: number[] = [];
+    page.on('request', (r) => asked.push(...searchedPages(r)));
+    // The search's first page is held back until the user has scrolled while it loads.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/webapi/api/Produits', async (route) => {
+      if (searchedPages(route.request()).length > 0) {
+        await held;
+      }
+      await route.continue();
+    });
+
+    const firstAsked = page.waitForRequest((r) => searchedPages(r)[0] === 1);
+    await modal(page).locator('ion-searchbar input').fill('Lav');
+    await firstAsked;
+    await modal(page)
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(modal(page)).toHaveAttribute('data-firings', 'some');
+    let askedBeforeAnswer: number[] = [];
+    const answered = page.waitForResponse((r) => {
+      const first = searchedPages(r.request())[0] === 1;
+      if (first) {
+        askedBeforeAnswer = [...asked];
+      }
+      return first;
+    });
+    answer();
+    await answered;
+    expect(askedBeforeAnswer).toEqual([1]);
+    await expect(modal(page).locator('.prestation-row[data-reference="PRE-001"]')).toHaveCount(1);
+  });
+
   for (const route of [
     'ChooseClientPage',
     'ChooseTechnicienPage',
@@ -207,7 +305,10 @@ test.describe('pickers and the line editor', () => {
       });
 
     await test.step('ticks, types and refuses quantities', async () => {
+      // The rows stand at the end of the list: scrolling to them asks for the next page.
+      await scrollListToEnd(page, modal(page), 'Produits', 2);
       await row('PRE-003').locator('ion-checkbox').click();
+      await expect(row('PRE-003').locator('ion-checkbox')).toHaveJSProperty('checked', true);
       await row('PRE-004').locator('ion-input input').fill('3');
       await row('PRE-002').locator('ion-input input').fill('abc');
       await expect(row('PRE-002')).toContainText('Quantité invalide');

@@ -233,3 +233,26 @@ export interface PushMessage {
 export async function pushMessage(page: Page, message: PushMessage): Promise<void> {
   await page.evaluate((m) => window.brenvikE2e!.pushMessage(m), message);
 }
+
+/**
+ * Scrolls a dialog's list to its end and waits for the page that this asks for, and for the loading
+ * overlay of that request to go: a tap that comes as the overlay shows is taken by the overlay.
+ * Rows at the end of a list are tapped after this, not while their scrolling into view loads.
+ */
+export async function scrollListToEnd(
+  page: Page,
+  dialog: Locator,
+  listPath: string,
+  next: number,
+): Promise<void> {
+  const asked = page.waitForResponse(
+    (r) =>
+      r.url().endsWith(`/webapi/api/${listPath}`) &&
+      new RegExp(`"pageNumber":${next}\\b`, 'i').test(r.request().postData() ?? ''),
+  );
+  await dialog
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await asked;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

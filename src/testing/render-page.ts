@@ -141,3 +141,12 @@ export function fire(element: Element | null, name: string, detail: unknown = {}
   }
   element.dispatchEvent(new CustomEvent(name, { detail, bubbles: true }));
 }
+
+/** Chooses the radio button at `index` of a radio group, as a tap on it would. */
+export function chooseRadio(root: Element, index: number): void {
+  const radio = root.querySelectorAll('ion-radio')[index] as HTMLIonRadioElement | undefined;
+  if (!radio) {
+    throw new Error(`no radio button at ${index}`);
+  }
+  fire(radio.closest('ion-radio-group'), 'ionChange', { value: radio.value });
+}

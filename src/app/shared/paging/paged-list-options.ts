@@ -21,7 +21,10 @@ export type AfterFailure = 'askAgain' | 'endList';
 export interface PagedListSettings<T, R> {
   /** Rows shown before the first page arrives. */
   readonly rows?: T[];
-  /** Adds the rows of a page to the list; appends them in the order received by default. */
+  /**
+   * Adds the rows of a page to the list, one page after another in page order; appends them in
+   * the order received by default.
+   */
   readonly merge?: (rows: T[], received: readonly R[]) => void;
   /** The rows that stay when a new search starts; none by default. */
   readonly keepOnSearch?: (rows: readonly T[]) => T[];

@@ -267,17 +267,49 @@ describe('PagedList', () => {
       },
     );
 
-    it('stopAtLast: a firing before the first reply neither asks nor ends the list', () => {
-      list = make({ endOfList: 'stopAtLast' });
-      list.search('q');
-      list.loadMore({ complete });
-      expect(list.finished).toBe(false);
-      expect(loader.pages).toEqual([1]);
-      expect(complete).toHaveBeenCalledTimes(1);
-      loader.send(0, page(['q1'], 2));
-      list.loadMore({ complete });
-      expect(loader.calls[1]).toMatchObject({ text: 'q', page: 2 });
-    });
+    it.each<EndOfList>(['stopAtLast', 'oneMorePage'])(
+      '%s: a firing before the first reply neither asks nor ends the list',
+      (rule) => {
+        list = make({ endOfList: rule });
+        list.search('q');
+        list.loadMore({ complete });
+        expect(list.finished).toBe(false);
+        expect(loader.pages).toEqual([1]);
+        expect(complete).toHaveBeenCalledTimes(1);
+        loader.send(0, page(['q1'], 2));
+        list.loadMore({ complete });
+        expect(loader.calls[1]).toMatchObject({ text: 'q', page: 2 });
+        expect(list.rows).toEqual(['q1']);
+      },
+    );
+
+    it.each<EndOfList>(['stopAtLast', 'oneMorePage'])(
+      '%s: a search whose first page is still out asks for nothing more, whatever came before',
+      (rule) => {
+        list = make({ endOfList: rule });
+        list.start();
+        loader.send(0, page(['p1'], 3));
+        list.loadMore();
+        loader.send(1, page(['p2'], 3));
+        list.search('Vid');
+        list.loadMore({ complete });
+        list.loadMore({ complete });
+        expect(loader.calls.slice(2).map((c) => [c.text, c.page])).toEqual([['Vid', 1]]);
+        expect(complete).toHaveBeenCalledTimes(2);
+        expect(list).toMatchObject({ page: 1, finished: false });
+        loader.send(2, page(['v1'], 1));
+        list.loadMore({ complete });
+        expect(loader.calls.slice(2).map((c) => [c.text, c.page])).toEqual(
+          rule === 'oneMorePage'
+            ? [
+                ['Vid', 1],
+                ['Vid', 2],
+              ]
+            : [['Vid', 1]],
+        );
+        expect(list.finished).toBe(true);
+      },
+    );
   });
 
   describe('replies', () => {
@@ -398,6 +430,12 @@ describe('PagedList', () => {
       loader.fail(0);
       list.loadMore();
       expect(loader.calls[1]).toMatchObject({ text: 'abc', page: 1 });
+      // While the first page is asked for again, the list does not move on past it.
+      list.loadMore();
+      expect(loader.pages).toEqual([1, 1]);
+      loader.send(1, page(['a1'], 2));
+      list.loadMore();
+      expect(loader.pages).toEqual([1, 1, 2]);
     });
 
     it('retries failed pages lowest first, even when they failed out of order', () => {
@@ -447,6 +485,64 @@ describe('PagedList', () => {
       list.loadMore();
       expect(loader.calls[3]).toMatchObject({ text: 'x', page: 2 });
       expect(pageFailed).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('page order', () => {
+    /** Page 1 answered, then two firings: pages 2 and 3 out together. */
+    function twoPagesOut(options: PagedListSettings<string, string> = {}): void {
+      list = make(options);
+      list.start();
+      loader.send(0, page(['p1'], 4));
+      list.loadMore();
+      list.loadMore();
+      expect(loader.pages).toEqual([1, 2, 3]);
+    }
+
+    it('rows stand in page order when a page answers before the page below it', () => {
+      twoPagesOut();
+      loader.send(2, page(['p3a', 'p3b'], 4));
+      expect(list.rows).toEqual(['p1']);
+      loader.send(1, page(['p2'], 4));
+      expect(list.rows).toEqual(['p1', 'p2', 'p3a', 'p3b']);
+      list.loadMore();
+      loader.send(3, page(['p4'], 4));
+      expect(list.rows).toEqual(['p1', 'p2', 'p3a', 'p3b', 'p4']);
+    });
+
+    it('a merge gets the pages in page order, so that what it counts follows the list', () => {
+      const merged: string[][] = [];
+      twoPagesOut({ merge: (rows, received) => (merged.push([...received]), rows.push(...received)) });
+      loader.send(2, page(['p3'], 4));
+      loader.send(1, page(['p2'], 4));
+      expect(merged).toEqual([['p1'], ['p2'], ['p3']]);
+    });
+
+    it.each<{ mode: AfterFailure; before: string[]; after: string[] }>([
+      // The failed page is asked for again: what came after it waits for it.
+      { mode: 'askAgain', before: ['p1'], after: ['p1', 'p2', 'p3'] },
+      // The list ended on the failure: the failed page is waited for no more.
+      { mode: 'endList', before: ['p1', 'p3'], after: ['p1', 'p3'] },
+    ])('$mode: a failed page and the page above it', ({ mode, before, after }) => {
+      twoPagesOut({ afterFailure: mode });
+      loader.send(2, page(['p3'], 4));
+      loader.fail(1);
+      expect(list.rows).toEqual(before);
+      list.loadMore();
+      if (mode === 'askAgain') {
+        expect(loader.calls[3].page).toBe(2);
+        loader.send(3, page(['p2'], 4));
+      }
+      expect(list.rows).toEqual(after);
+    });
+
+    it('a search forgets the pages still waiting', () => {
+      twoPagesOut();
+      loader.send(2, page(['p3'], 4));
+      list.search('x');
+      loader.send(3, page(['x1'], 4));
+      loader.send(1, page(['p2'], 4));
+      expect(list.rows).toEqual(['x1']);
     });
   });
 

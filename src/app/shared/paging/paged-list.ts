@@ -25,6 +25,9 @@ export interface LoadCompleter {
  * failed is asked for again at the next scroll, lowest first, before the list moves on, so that
  * no page is skipped; the list does not count as complete while such a page is missing, even
  * when the failure comes back after the last page was reached.
+ *
+ * Rows are placed in page order whatever order the replies come in: a page that answers before
+ * a lower one waits for it (under `endList`, a failed page is given up and waited for no more).
  */
 export class PagedList<T, R = T, Reply = PagedResult<R>> {
   rows: T[];
@@ -45,6 +48,10 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
   private generation = 0;
   /** Pages of the current search whose request failed, lowest first. */
   private readonly failedPages: number[] = [];
+  /** Every page of the current search up to this one has been placed, or given up. */
+  private placedThrough = 0;
+  /** Pages of the current search that answered before a lower one: their rows, or null if given up. */
+  private readonly waiting = new Map<number, readonly R[] | null>();
   private readonly requests = new Subscription();
   /** The text that settled last under `changedAfterPause`. */
   private lastSettled: string | null;
@@ -104,6 +111,8 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
     this.generation++;
     this.failedPages.length = 0;
     this.counted = false;
+    this.placedThrough = 0;
+    this.waiting.clear();
     this.rows = this.settings.keepOnSearch ? this.settings.keepOnSearch(this.rows) : [];
     ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = firstPage());
     this.recherche = text ?? '';
@@ -177,7 +186,7 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
           }
           this.maximumPages = received.totalPages;
           this.counted = true;
-          this.merge(received.rows);
+          this.place(page, received.rows);
         },
         error: () => {
           if (generation === this.generation) {
@@ -191,11 +200,31 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
   private fail(page: number): void {
     if (this.afterFailure === 'endList') {
       this.ended = true;
+      this.place(page, null);
     } else if (!this.failedPages.includes(page)) {
       this.failedPages.push(page);
       this.failedPages.sort((a, b) => a - b);
     }
     this.settings.pageFailed?.();
+  }
+
+  /** Adds a page's rows once every lower page is in; `null` gives the page up. */
+  private place(page: number, rows: readonly R[] | null): void {
+    if (page <= this.placedThrough) {
+      if (rows) {
+        this.merge(rows);
+      }
+      return;
+    }
+    this.waiting.set(page, rows);
+    for (let next = this.placedThrough + 1; this.waiting.has(next); next++) {
+      const ready = this.waiting.get(next)!;
+      this.waiting.delete(next);
+      this.placedThrough = next;
+      if (ready) {
+        this.merge(ready);
+      }
+    }
   }
 
   private merge(received: readonly R[]): void {

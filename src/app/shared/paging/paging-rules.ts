@@ -14,6 +14,8 @@ export interface PagingState {
  *   asks for the page after it; with a page count of 0 the list never completes.
  * - `stopAtLast`: a firing at or past the last announced page marks the list complete and asks for
  *   nothing; with a page count of 0 the first firing does so.
+ *
+ * Under both, a firing that comes before the first reply of the search asks for nothing.
  */
 export type EndOfList = 'oneMorePage' | 'stopAtLast';
 
@@ -44,17 +46,18 @@ export function nextPage(state: PagingState): PagingState {
 
 /**
  * The step taken each time the infinite scroll fires. `counted` tells whether a reply of the
- * current search has announced its page count yet: until one has, `stopAtLast` has nothing to
- * compare with, so it neither asks for a page nor ends the list (which would otherwise end at
- * page 1 whatever the count the first reply then brings).
+ * current search has announced its page count yet. Until one has, the firing neither asks for a
+ * page nor ends the list: a search empties the rows, so the scroll fires at once, and under
+ * `stopAtLast` the list would end at page 1 whatever the count the first reply then brings, while
+ * under `oneMorePage` page 2 would be out before page 1 has answered.
  */
 export function scrollStep(rule: EndOfList, state: PagingState, counted: boolean): ScrollStep {
+  if (!counted) {
+    return { state, request: null };
+  }
   if (rule === 'oneMorePage') {
     const next = nextPage(state);
     return { state: next, request: next.page };
-  }
-  if (!counted) {
-    return { state, request: null };
   }
   if (state.page >= state.maximumPages) {
     return { state: { ...state, finished: true }, request: null };

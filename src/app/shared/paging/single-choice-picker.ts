@@ -12,15 +12,18 @@ import { LoadCompleter } from './paged-list';
  * user chose. It holds the chosen record itself, not its position, and forgets it when a new
  * search replaces the rows, so "Choisir" never hands back a row the user did not choose. It
  * searches at each keystroke.
+ *
+ * Each radio button carries its record, not its position: the radio group keeps the value of the
+ * last tap itself, and when a search comes before the view has caught up with that tap, a
+ * position would select whichever new row comes to stand there, where a record matches none of
+ * the rows a new search brings.
  */
 @Directive()
 export abstract class SingleChoicePicker<T> implements OnInit {
   readonly list = injectPagedList<T>((text, page) => this.loadPage(text, page), {
     searchStarted: () => this.select(undefined),
   });
-  /** Position of the chosen row in the rows shown: the radio group's value. */
-  selectedIndex?: number;
-  /** The chosen record, as the service sent it. */
+  /** The chosen record, as the service sent it: the radio group's value. */
   selected?: T;
 
   private readonly nav = inject(NavigationService);
@@ -43,10 +46,9 @@ export abstract class SingleChoicePicker<T> implements OnInit {
     this.list.loadMore(event.target);
   }
 
-  select(index: unknown): void {
-    const position = typeof index === 'number' ? index : undefined;
-    this.selectedIndex = position;
-    this.selected = position === undefined ? undefined : this.list.rows[position];
+  /** The radio group's value changed: only a record of the rows now shown counts as chosen. */
+  select(value: unknown): void {
+    this.selected = this.list.rows.find((row) => row === value);
   }
 
   choisir(): void {

@@ -2,7 +2,7 @@ import { VilleService } from '../../../core/api/address/ville.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { PagedFilter } from '../../../shared/models/paged-filter';
 import { Ville } from '../../../shared/models/ville';
-import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { chooseRadio, fire, renderPage, RenderedPage } from '../../../../testing/render-page';
 import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseVillePage } from './choose-ville';
 import { ChooseVillePageModule } from './choose-ville.module';
@@ -60,7 +60,7 @@ describe('ChooseVillePage', () => {
       'Lyon',
       'Paris',
     ]);
-    fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: 0 });
+    chooseRadio(view.element, 0);
     await view.press('picker-choose');
     expect(view.nav.closed).toEqual([{ data: lyon, role: ROLE_CHOICE }]);
     expect(view.nav.closed[0].data).toBe(lyon);

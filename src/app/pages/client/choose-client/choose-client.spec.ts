@@ -1,7 +1,7 @@
 import { ClientService } from '../../../core/api/client.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Client } from '../../../shared/models/client';
-import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { chooseRadio, fire, renderPage, RenderedPage } from '../../../../testing/render-page';
 import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseClientPage } from './choose-client';
 import { ChooseClientPageModule } from './choose-client.module';
@@ -30,7 +30,8 @@ describe('ChooseClientPage', () => {
     await view.settle();
   };
   const chooseRow = async (index: number) => {
-    fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: index });
+    await view.settle();
+    chooseRadio(view.element, index);
     await view.settle();
   };
 
@@ -96,6 +97,31 @@ describe('ChooseClientPage', () => {
     await view.settle();
     await act();
     expect((view.element.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value).toBeUndefined();
+    await view.press('picker-choose');
+    expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CHOICE }]);
+  });
+
+  it.each([
+    { when: 'the view has caught up with the tap', settleBetween: true },
+    { when: 'the search comes before the view has caught up with the tap', settleBetween: false },
+  ])('a search after a tap on a row leaves no row checked: $when', async ({ settleBetween }) => {
+    pages.answer(0, paged(page1, 1));
+    await view.settle();
+    const radios = () => Array.from(view.element.querySelectorAll('ion-radio'));
+    // A real tap: the radio group takes the tapped radio's value itself, then tells the page.
+    radios()[2].click();
+    const group = view.element.querySelector('ion-radio-group') as HTMLIonRadioGroupElement;
+    expect(group.value).toBe(radios()[2].value);
+    if (settleBetween) {
+      await view.settle();
+    }
+    fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'x' });
+    await view.settle();
+    pages.answerLast(paged([client(7, 'X1'), client(8, 'X2'), client(9, 'X3'), client(3, 'Charlie')], 1));
+    await view.settle();
+    expect(radios()).toHaveLength(4);
+    // A radio shows checked when it carries the group's value (Ionic compares them with ===).
+    expect(radios().filter((radio) => group.value !== undefined && radio.value === group.value)).toEqual([]);
     await view.press('picker-choose');
     expect(view.nav.closed).toEqual([{ data: undefined, role: ROLE_CHOICE }]);
   });

@@ -166,6 +166,32 @@ describe('ChoosePrestationPage', () => {
     expect(shown().map((r) => r.reference)).toEqual(['P300', 'P200', 'P100', 'P050']);
   });
 
+  it('a tap that comes as a search replaces the rows, before the view has caught up, acts on the row tapped', async () => {
+    pages.answer(0, paged(catalogue, 1));
+    await view.settle();
+    await act('P050', 'plus');
+    expect(shown().map((r) => [r.reference, r.checked])).toEqual([
+      ['P300', true],
+      ['P200', false],
+      ['P100', true],
+      ['P050', true],
+    ]);
+    fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'vit' });
+    timer.advance(700);
+    // The rows shown are still those before the search: P200 is tapped where it stands.
+    fire(row('P200').querySelector('ion-checkbox'), 'ionChange', { checked: true });
+    await view.settle();
+    pages.answerLast(paged([], 1));
+    await view.settle();
+    await choose();
+    const handed = view.nav.closed[0].data as Article[];
+    expect(handed.map((l) => [l.reference, l.qte])).toEqual([
+      ['P300', 0],
+      ['P100', 2],
+      ['P050', 1],
+    ]);
+  });
+
   it('drops a reply to a search that a newer one replaced', async () => {
     fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'x' });
     timer.advance(700);

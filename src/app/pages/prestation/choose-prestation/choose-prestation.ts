@@ -82,31 +82,29 @@ export class ChoosePrestationPage implements OnInit {
     this.list.typed(text);
   }
 
-  checkProduct(index: number): void {
-    const row = this.produits[index];
+  // The row operations take the row itself, not its position: a search that has just replaced
+  // the rows, before the view has caught up with it, would turn a position shown into another row.
+  checkProduct(row: PrestationRow): void {
     this.typedQuantities.delete(row);
     row.checked = !row.checked;
     row.qte = row.checked ? 1 : 0;
   }
 
-  decreaseQteProduct(index: number): void {
-    const row = this.produits[index];
+  decreaseQteProduct(row: PrestationRow): void {
     if (row.qte > 0) {
       this.typedQuantities.delete(row);
       row.qte = row.qte - 1;
-      this.checkIsChecked(index);
+      this.checkIsChecked(row);
     }
   }
 
-  incrementQteProduct(index: number): void {
-    const row = this.produits[index];
+  incrementQteProduct(row: PrestationRow): void {
     this.typedQuantities.delete(row);
     row.qte = (Number.isFinite(row.qte) ? row.qte : 0) + 1;
-    this.checkIsChecked(index);
+    this.checkIsChecked(row);
   }
 
-  changeQteProduct(index: number, text: string | null | undefined): void {
-    const row = this.produits[index];
+  changeQteProduct(row: PrestationRow, text: string | null | undefined): void {
     const qte = readQuantity(text);
     if (isValidQuantity(qte)) {
       this.typedQuantities.delete(row);
@@ -115,11 +113,10 @@ export class ChoosePrestationPage implements OnInit {
       this.typedQuantities.set(row, text ?? '');
       row.qte = 0;
     }
-    this.checkIsChecked(index);
+    this.checkIsChecked(row);
   }
 
-  checkIsChecked(index: number): void {
-    const row = this.produits[index];
+  checkIsChecked(row: PrestationRow): void {
     row.checked = isValidQuantity(row.qte);
   }
 

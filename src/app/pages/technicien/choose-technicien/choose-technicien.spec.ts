@@ -1,7 +1,7 @@
 import { UtilisateurService } from '../../../core/api/utilisateur.service';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Utilisateur } from '../../../shared/models/utilisateur';
-import { fire, renderPage, RenderedPage } from '../../../../testing/render-page';
+import { chooseRadio, fire, renderPage, RenderedPage } from '../../../../testing/render-page';
 import { paged, scripted, ScriptedClient } from '../../../../testing/scripted';
 import { ChooseTechnicienPage } from './choose-technicien';
 import { ChooseTechnicienPageModule } from './choose-technicien.module';
@@ -51,7 +51,7 @@ describe('ChooseTechnicienPage', () => {
   });
 
   it('hands back the chosen technician whole; the close button hands back nothing', async () => {
-    fire(view.element.querySelector('ion-radio-group'), 'ionChange', { value: 1 });
+    chooseRadio(view.element, 1);
     await view.press('picker-choose');
     await view.press('picker-close');
     expect(view.nav.closed).toEqual([
