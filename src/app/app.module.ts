@@ -4,7 +4,7 @@ import {
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -25,7 +25,7 @@ import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
   declarations: [RootComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular(),
     // The shell decides the first page: every start opens on the login page. The home pages' code
     // loads while the user signs in.
