@@ -2,7 +2,6 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   inject,
-  NgZone,
   Provider,
   provideAppInitializer,
 } from '@angular/core';
@@ -75,20 +74,21 @@ export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideExtraPageRoutes(HARNESS_ROUTES),
   provideAppInitializer(() => {
     const nav = inject(NavigationService);
-    const zone = inject(NgZone);
     // The shell listens to the phone's push layer only on a phone: the harness layer takes the same path.
     const pushMessages = new HarnessPushMessages();
     listenToPushMessages(pushMessages, inject(EnvironmentInjector));
     window.brenvikE2e = {
-      setRoot: (name, params) => zone.run(() => untyped(nav).setRoot(name, params)),
-      push: (name, params) => zone.run(() => untyped(nav).push(name, params)),
-      pop: () => zone.run(() => nav.pop()),
+      // Called from the test's script, outside any Angular event: the navigation schedules the
+      // redraw of the pages it opens, as a menu entry's tap does.
+      setRoot: (name, params) => untyped(nav).setRoot(name, params),
+      push: (name, params) => untyped(nav).push(name, params),
+      pop: () => nav.pop(),
       current: () => ({
         name: nav.currentRouteName() ?? null,
         params: { ...nav.currentParams().data },
         previous: nav.previousRouteName() ?? null,
       }),
-      pushMessage: (message) => zone.run(() => pushMessages.deliver(message)),
+      pushMessage: (message) => pushMessages.deliver(message),
     };
   }),
 ];

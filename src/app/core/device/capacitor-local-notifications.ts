@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { LocalNotificationRequest } from './local-notification-request';
 import { LocalNotificationsPort } from './local-notifications-port';
@@ -9,7 +9,6 @@ const plugin = () => import('@capacitor/local-notifications').then((m) => m.Loca
 /** Local notifications through Capacitor's plugin (the browser's Notification API on the web). */
 @Injectable()
 export class CapacitorLocalNotifications extends LocalNotificationsPort {
-  private readonly zone = inject(NgZone);
   private readonly tapped = new Subject<LocalNotificationRequest['data'] | undefined>();
   private listening = false;
 
@@ -30,10 +29,8 @@ export class CapacitorLocalNotifications extends LocalNotificationsPort {
       plugin()
         .then((LocalNotifications) =>
           LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
-            // Plugin events arrive outside Angular's zone: the sheet they open must be drawn.
-            this.zone.run(() =>
-              this.tapped.next(notification.extra as LocalNotificationRequest['data'] | undefined),
-            ),
+            // The sheet a tap opens is drawn by the navigation that opens it.
+            this.tapped.next(notification.extra as LocalNotificationRequest['data'] | undefined),
           ),
         )
         .catch((error: unknown) => console.error(error));

@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
 import { PushMessaging } from './push-messaging';
 import { PushNotification } from './push-notification';
@@ -12,7 +12,6 @@ const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushN
  */
 @Injectable()
 export class CapacitorPushMessaging extends PushMessaging {
-  private readonly zone = inject(NgZone);
   private readonly refreshes = new Subject<string>();
   private readonly messages = new Subject<PushNotification>();
   private tokens = new ReplaySubject<string>(1);
@@ -59,23 +58,21 @@ export class CapacitorPushMessaging extends PushMessaging {
 
   private async addListeners(): Promise<void> {
     const PushNotifications = await plugin();
-    // Plugin events arrive outside Angular's zone.
-    const inZone = (fn: () => void) => this.zone.run(fn);
-    await PushNotifications.addListener('registration', ({ value }) =>
-      inZone(() => {
-        if (this.gotFirstToken) {
-          this.refreshes.next(value);
-        }
-        this.gotFirstToken = true;
-        this.tokens.next(value);
-      }),
-    );
+    // The listeners only hand events on: whoever shows what they bring writes it to a signal or
+    // opens a page, either of which schedules the redraw.
+    await PushNotifications.addListener('registration', ({ value }) => {
+      if (this.gotFirstToken) {
+        this.refreshes.next(value);
+      }
+      this.gotFirstToken = true;
+      this.tokens.next(value);
+    });
     await PushNotifications.addListener('registrationError', (error) => console.error(error));
     await PushNotifications.addListener('pushNotificationReceived', (message) =>
-      inZone(() => this.messages.next({ ...(message.data as PushNotification), tap: false })),
+      this.messages.next({ ...(message.data as PushNotification), tap: false }),
     );
     await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
-      inZone(() => this.messages.next({ ...(notification.data as PushNotification), tap: true })),
+      this.messages.next({ ...(notification.data as PushNotification), tap: true }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ModalResult, NavigationService } from '../../../app/core/navigation/navigation.service';
 import { untyped } from '../untyped-navigation';
 
@@ -15,9 +15,10 @@ import { untyped } from '../untyped-navigation';
 export class HarnessPage {
   routeName = '';
   paramsText = '{}';
-  result = '';
-  callbackCalls = 0;
-  error = '';
+  // Written after a dialog closes or when the dialog calls back, outside this page's events.
+  readonly result = signal('');
+  readonly callbackCalls = signal(0);
+  readonly error = signal('');
 
   private readonly nav = untyped(inject(NavigationService));
 
@@ -26,9 +27,9 @@ export class HarnessPage {
     if (!params) {
       return;
     }
-    this.result = '';
+    this.result.set('');
     const outcome: ModalResult<unknown> = await this.nav.openModal(this.routeName, params);
-    this.result = JSON.stringify({ data: outcome.data ?? null, role: outcome.role ?? null });
+    this.result.set(JSON.stringify({ data: outcome.data ?? null, role: outcome.role ?? null }));
   }
 
   async push(): Promise<void> {
@@ -44,15 +45,15 @@ export class HarnessPage {
       for (const [key, value] of Object.entries(parsed)) {
         if (value === '$callback') {
           parsed[key] = () => {
-            this.callbackCalls++;
+            this.callbackCalls.update((calls) => calls + 1);
             return Promise.resolve();
           };
         }
       }
-      this.error = '';
+      this.error.set('');
       return parsed;
     } catch (e) {
-      this.error = String(e);
+      this.error.set(String(e));
       return null;
     }
   }

@@ -1,4 +1,4 @@
-import { Component, inject, NgModule } from '@angular/core';
+import { Component, inject, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideExtraPageRoutes } from '../../routing/page-routes';
@@ -34,6 +34,23 @@ class TabOneModule {
 @NgModule({ imports: [TabPage], providers: [provideTranslateService()] })
 class TabTwoModule {
   static readonly page = TabPage;
+}
+
+let lateReply: (text: string) => void = () => undefined;
+
+/** A tab page whose content arrives after it is shown, as a list's first page does. */
+@Component({ selector: 'test-late-tab-page', template: '{{ reply() }}' })
+class LateTabPage {
+  readonly reply = signal('…');
+
+  constructor() {
+    void new Promise<string>((resolve) => (lateReply = resolve)).then((text) => this.reply.set(text));
+  }
+}
+
+@NgModule({ imports: [LateTabPage], providers: [provideTranslateService()] })
+class LateTabModule {
+  static readonly page = LateTabPage;
 }
 
 @Component({
@@ -90,6 +107,7 @@ describe('TabHostComponent', () => {
         provideExtraPageRoutes([
           { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
           { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
+          { name: 'TabLate', segment: 'tab-late', load: load('TabLate', LateTabModule) },
         ]),
       ],
     });
@@ -145,5 +163,33 @@ describe('TabHostComponent', () => {
     await host.select(1);
     await host.select(0);
     expect(created.map((p) => p.entries)).toEqual([2, 1]);
+  });
+
+  it('redraws by itself: the first tab, a chosen tab, its bar and a reply that arrives later', async () => {
+    // No manual redraw in this test: the host and its pages must schedule their own.
+    const fixture = TestBed.createComponent(Container);
+    fixture.componentInstance.tabs.push({ route: 'TabLate', title: 'Tard', icon: 'list' });
+    const stable = async () => {
+      await settle();
+      await fixture.whenStable();
+    };
+    await stable();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = () =>
+      Array.from(element.querySelectorAll<HTMLElement>('test-tab-page, test-late-tab-page'))
+        .filter((p) => !p.classList.contains('ion-page-hidden'))
+        .map((p) => p.textContent);
+    const selected = () =>
+      Array.from(element.querySelectorAll('ion-tab-button')).map((b) => b.getAttribute('aria-selected'));
+    expect(shown()).toEqual(['1']);
+
+    element.querySelector<HTMLElement>('[data-testid="tab-TabLate"]')?.click();
+    await stable();
+    expect(shown()).toEqual(['…']);
+    expect(selected()).toEqual(['false', 'false', 'true']);
+
+    lateReply('arrivé');
+    await stable();
+    expect(shown()).toEqual(['arrivé']);
   });
 });
