@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LanguageUtils } from '../../core/login/language-utils';
 import { injectNavParams } from '../../core/navigation/inject-nav-params';
@@ -28,8 +28,11 @@ export interface SelectSiteInterventionData {
   standalone: false,
 })
 export class SelectSiteInterventionPage implements OnInit {
-  /** The addresses offered, in the order shown. */
-  _addresses: Adresse[] = [];
+  /** The addresses offered, in the order shown; one added lands after its dialog closes. */
+  get _addresses(): Adresse[] {
+    return this.addressesState();
+  }
+  private readonly addressesState = signal<Adresse[]>([]);
   /** Position of the chosen row; none when no row is chosen. */
   index?: number;
 
@@ -53,7 +56,7 @@ export class SelectSiteInterventionPage implements OnInit {
     const text = addresses ?? '';
     const parsed = JsonUtils.IsJsonString(text) ? JsonUtils.DeSerializeJson<unknown>(text) : null;
     // Only a list of address records reads as addresses: any other JSON value is no list.
-    this._addresses = Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+    this.addressesState.set(Array.isArray(parsed) ? parsed.filter(isRecord) : []);
   }
 
   selectAddress(selected: Adresse): void {
@@ -61,7 +64,7 @@ export class SelectSiteInterventionPage implements OnInit {
     if (found >= 0) {
       this.index = found;
     } else {
-      this._addresses.push(selected);
+      this.addressesState.update((addresses) => [...addresses, selected]);
       this.index = this._addresses.length - 1;
     }
   }
@@ -77,7 +80,7 @@ export class SelectSiteInterventionPage implements OnInit {
       { showBackdrop: true, backdropDismiss: true },
     );
     if (role === ROLE_CHOICE && data) {
-      this._addresses.push(data);
+      this.addressesState.update((addresses) => [...addresses, data]);
     }
   }
 

@@ -79,6 +79,25 @@ describe('AddAddressPage', () => {
     );
   });
 
+  it('offers the countries and départements once their replies arrive, and shows a picked city', async () => {
+    const { element, byTestId, loadLists, pickCity } = await open();
+    const options = (id: string) =>
+      Array.from(element.querySelectorAll(`[data-testid="${id}"] ion-select-option`), (option) =>
+        option.textContent?.trim(),
+      );
+    expect(options('address-pays')).toEqual([]);
+    expect(options('address-departement')).toEqual([]);
+    await loadLists();
+    expect(options('address-pays')).toEqual(['Belgique', 'France']);
+    expect(options('address-departement')).toEqual(['Nord', 'Rhône', 'La Réunion']);
+    await pickCity(LYON);
+    expect(
+      (element.querySelector('[data-testid="address-ville"] ion-input') as HTMLIonInputElement).value,
+    ).toBe('Lyon');
+    expect((byTestId('address-code-postal') as HTMLIonInputElement).value).toBe('69003');
+    expect((byTestId('address-departement') as HTMLIonSelectElement).value).toBe('Rhône');
+  });
+
   it('opens untouched: country 75, "Ajouter" unticked, no message, and no adding before the countries', async () => {
     const { page, element, messages, addButton, loadLists } = await open();
     expect(element.querySelector('ion-title')?.textContent).toBe('Ajouter adresse');

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { PagedFilter } from '../../../shared/models/paged-filter';
 import { Pays } from '../../../shared/models/pays';
 import { Ville } from '../../../shared/models/ville';
 import { StringUtils } from '../../../shared/utils/string-utils';
+import { redrawOnFormEvents } from '../../../shared/utils/form-redraw';
 import { replyRows } from '../../../shared/paging/reply-rows';
 
 /** The country the form starts on, and whose départements it offers. */
@@ -45,22 +46,25 @@ export type RequiredField = 'designation' | 'adresse' | 'ville' | 'pays';
 })
 export class AddAddressPage implements OnInit {
   form!: AddressForm;
-  departements: Departement[] = [];
+  readonly departements = signal<Departement[]>([]);
   /** None until the service has listed the countries. */
-  pays?: Pays[];
+  readonly pays = signal<Pays[] | undefined>(undefined);
   /** The city chosen in the picker. */
   ville?: Ville;
   /** Set at the first tap on "Ajouter": from then on the required fields show their message. */
-  submit = false;
+  readonly submit = signal(false);
 
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly paysService = inject(PaysService);
   private readonly departementService = inject(DepartementService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.initForm();
+    // A city picked in its dialog fills three fields; the messages follow the values.
+    redrawOnFormEvents(this.form, this.destroyRef, this.changes);
     LanguageUtils.setDefaultLanguage(this.translate);
     this.GetPays();
     this.GetDepartements();
@@ -83,16 +87,16 @@ export class AddAddressPage implements OnInit {
     this.paysService
       .GetAll(listFilter('', 'NomFrFr'))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.pays = replyRows(reply) ?? undefined), error: () => undefined });
+      .subscribe({ next: (reply) => this.pays.set(replyRows(reply) ?? undefined), error: () => undefined });
   }
 
   GetDepartements(): void {
-    this.departements = [];
+    this.departements.set([]);
     // The départements of the default country, whichever country the form shows.
     this.departementService
       .GetAll(listFilter(String(DEFAULT_COUNTRY), 'DepartementNom'))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (reply) => (this.departements = replyRows(reply) ?? []), error: () => undefined });
+      .subscribe({ next: (reply) => this.departements.set(replyRows(reply) ?? []), error: () => undefined });
   }
 
   async choisirVille(): Promise<void> {
@@ -121,25 +125,26 @@ export class AddAddressPage implements OnInit {
 
   GetDepartementOfVille(ville: Ville): Departement | undefined {
     const id = Number.parseInt(String(ville.idDepartement), 10);
-    return this.departements.find((departement) => Number(departement.id) === id);
+    return this.departements().find((departement) => Number(departement.id) === id);
   }
 
   /** "Ajouter" waits for the countries: the address must carry its country record. */
   get canAdd(): boolean {
-    return this.pays !== undefined;
+    return this.pays() !== undefined;
   }
 
   showRequired(field: RequiredField): boolean {
-    return this.submit && StringUtils.isEmptyOrNull(this.form.controls[field].value);
+    return this.submit() && StringUtils.isEmptyOrNull(this.form.controls[field].value);
   }
 
   add(): void {
-    this.submit = true;
-    if (this.form.invalid || !this.pays) {
+    this.submit.set(true);
+    const pays = this.pays();
+    if (this.form.invalid || !pays) {
       return;
     }
     const value = this.form.getRawValue();
-    const country = this.pays.find((pays) => String(pays.id) === String(value.pays));
+    const country = pays.find((pays) => String(pays.id) === String(value.pays));
     if (!country) {
       // The default country is not among those listed: the user picks one.
       this.form.controls.pays.setValue(null);

@@ -247,6 +247,28 @@ describe('AddBonCommandePage', () => {
     expect(created()[0]).toMatchObject({ statut: 2, signature: SIGNED.signature });
   });
 
+  it('shows the brands and the proposed reference once their replies arrive', async () => {
+    const view = await render();
+    const brandOptions = () =>
+      Array.from(view.element.querySelectorAll('[data-testid="bc-marque"] ion-select-option'), (option) =>
+        option.textContent?.trim(),
+      );
+    expect(brandOptions()).toEqual([]);
+    brands.GetAll.answerLast(
+      paged(
+        [
+          { id: 1, nom: 'Peugeot' },
+          { id: 2, nom: 'Renault' },
+        ],
+        1,
+      ),
+    );
+    counters.Generate.answerLast({ data: 'BC-000052' });
+    await view.settle();
+    expect(brandOptions()).toEqual(['Peugeot', 'Renault']);
+    expect((view.byTestId('bc-reference') as HTMLIonInputElement).value).toBe('BC-000052');
+  });
+
   it('adds brands from the reply and keeps the page usable when they fail', async () => {
     const view = await render();
     brands.GetAll.answerLast(paged([{ id: 1, nom: 'Renault' }], 1));

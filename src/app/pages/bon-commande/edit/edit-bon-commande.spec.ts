@@ -81,6 +81,26 @@ describe('EditBonCommandePage', () => {
     expect(view.page.commentaireApres).toBeUndefined();
   });
 
+  it('shows the order in its fields, its client and its lines once the prefill runs', async () => {
+    const { view } = await render();
+    const input = (id: string) => (view.byTestId(id) as HTMLIonInputElement).value;
+    const lines = () =>
+      Array.from(
+        view.element.querySelectorAll('[data-testid="bc-article"] ion-label > div:first-child'),
+        (line) => line.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+    expect(lines()).toEqual([]);
+    timer.advance(500);
+    await view.settle();
+    expect(input('bc-reference')).toBe('BC-000041');
+    expect(input('bc-modele')).toBe('Clio V');
+    expect(input('bc-immat')).toBe('FG-482-KL');
+    expect((view.byTestId('bc-marque') as HTMLIonSelectElement).value).toBe('Renault');
+    expect(input('bc-client-value')).toBe('Garage Central ');
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]).toContain('PRE-001 : Lavage');
+  });
+
   it('shows a stored photo whose Photo is "" by its name, from the file service', async () => {
     const { view, files } = await render();
     timer.advance(500);

@@ -93,6 +93,7 @@ export class EditBonCommandePage extends BonCommandeForm implements OnDestroy {
       this.commentaireAvant = groups.avant.commentaire ?? undefined;
       this.commentaireApres = groups.apres.commentaire ?? undefined;
     }
+    this.redraw();
   }
 
   protected async persist(statut: StatutBonCommande): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { FileManagerService } from '../../../core/api/file-manager.service';
@@ -35,13 +35,19 @@ const CAPTURE = { quality: 35, width: 400, height: 400 };
 })
 export class PictureAnomaliePage implements OnInit {
   modeReadOnly: boolean | null = false;
-  /** Data URL of the photo shown. */
-  photo?: string;
+  /** Data URL of the photo shown; it lands from the camera or the file service. */
+  get photo(): string | undefined {
+    return this.photoState();
+  }
+  set photo(value: string | undefined) {
+    this.photoState.set(value);
+  }
   /** Stored name of the anomaly shown. */
   name?: string;
   /** The photo is open in the full-screen viewer. */
   viewing = false;
 
+  private readonly photoState = signal<string | undefined>(undefined);
   private readonly params = injectNavParams<'PictureAnomaliePage'>();
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);

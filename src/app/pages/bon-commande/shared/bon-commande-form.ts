@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ import { Client } from '../../../shared/models/client';
 import { Marque } from '../../../shared/models/marque';
 import { SignatureBonCommande } from '../../../shared/models/signature-bon-commande';
 import { Utilisateur } from '../../../shared/models/utilisateur';
+import { redrawOnFormEvents } from '../../../shared/utils/form-redraw';
 import { BonCommandeFormState, BonCommandeFormValues } from './bon-commande-body';
 import {
   capturePhoto,
@@ -71,8 +72,21 @@ export abstract class BonCommandeForm implements OnInit {
   technicien?: Utilisateur | null;
   /** Kept from the signature page until the form closes; every later body carries it. */
   signature?: SignatureBonCommande;
-  submit = false;
-  marques: Marque[] = [];
+  private readonly submitState = signal(false);
+  private readonly marquesState = signal<Marque[]>([]);
+  /** Set at the first save tried: from then on the required fields show their line. */
+  get submit(): boolean {
+    return this.submitState();
+  }
+  set submit(value: boolean) {
+    this.submitState.set(value);
+  }
+  get marques(): Marque[] {
+    return this.marquesState();
+  }
+  set marques(value: Marque[]) {
+    this.marquesState.set(value);
+  }
   readonly typeVehicules = TYPE_VEHICULES;
   readonly statutVehicules = STATUT_VEHICULES;
   readonly nextYear = new Date().getFullYear() + 1;
@@ -102,11 +116,15 @@ export abstract class BonCommandeForm implements OnInit {
   protected readonly userIsTechnicien =
     this.user !== null && Number(this.user.idProfile) === TypeProfile.technicien;
   private readonly marqueService = inject(MarqueService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   /** Set once the form has started to close after a save: the reload runs once, the page pops once. */
   private leaving = false;
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
+    // Values set from a reply, a dialog or the prefill change what the fields show.
+    redrawOnFormEvents(this.myform, this.destroyRef, this.changes);
     this.getListeMarque();
     this.opened();
   }
@@ -179,6 +197,7 @@ export abstract class BonCommandeForm implements OnInit {
     if (data) {
       this.client = data;
       this.myform.controls.idClient.setValue(data.id);
+      this.redraw();
     }
   }
 
@@ -200,6 +219,7 @@ export abstract class BonCommandeForm implements OnInit {
     if (data) {
       this.technicien = data;
       this.myform.controls.idTechnicien.setValue(data.id);
+      this.redraw();
     }
   }
 
@@ -207,6 +227,7 @@ export abstract class BonCommandeForm implements OnInit {
     const chosen = await chooseArticles(this.nav, this.articles);
     if (chosen) {
       this.articles = chosen;
+      this.redraw();
     }
   }
 
@@ -218,6 +239,7 @@ export abstract class BonCommandeForm implements OnInit {
     const data = await editArticle(this.nav, { ...line });
     if (data && this.articles[index] === line) {
       this.articles[index] = data;
+      this.redraw();
     }
   }
 
@@ -229,6 +251,7 @@ export abstract class BonCommandeForm implements OnInit {
     const photo = await capturePhoto(this.nav);
     if (photo) {
       this.photos(group).push(photo);
+      this.redraw();
     }
   }
 
@@ -243,6 +266,7 @@ export abstract class BonCommandeForm implements OnInit {
     const at = photos.indexOf(photo);
     if (deleted && at >= 0) {
       photos.splice(at, 1);
+      this.redraw();
     }
   }
 
@@ -295,6 +319,14 @@ export abstract class BonCommandeForm implements OnInit {
 
   protected async toast(key: string, suffix = ''): Promise<void> {
     await this.toasts.present((await firstValueFrom(this.translate.get(key))) + suffix);
+  }
+
+  /**
+   * Marks the form for check after a change that lands outside a template event (a dialog's
+   * answer, the prefill): the lines and photo groups are edited in place, so they are no signals.
+   */
+  protected redraw(): void {
+    this.changes.markForCheck();
   }
 
   private canSave(): boolean {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { BonCommandeService } from '../../../core/api/bon-commande.service';
@@ -36,7 +36,10 @@ export class ShowBonCommandePage implements OnInit {
   readonly sendOrRevival = sendOrRevival(this.bonCommande.emails);
   readonly doctypeParams = MailDocumentType.BonCommande;
   readonly email = clientEmail(this.bonCommande);
-  actionsParameters?: ActionsParameters;
+  /** The header's document actions, once the PDF has come. */
+  get actionsParameters(): ActionsParameters | undefined {
+    return this.actionsState();
+  }
   minimuseInfoBonCommande = false;
   minimuseInfoVeh = false;
   minimuseArticle = false;
@@ -47,6 +50,7 @@ export class ShowBonCommandePage implements OnInit {
     { index: 1 as const, titleKey: 'labels.photoApres' },
   ];
 
+  private readonly actionsState = signal<ActionsParameters | undefined>(undefined);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavigationService);
   private readonly service = inject(BonCommandeService);
@@ -127,7 +131,7 @@ export class ShowBonCommandePage implements OnInit {
     const id = order.id;
     this.generatePDF(order).subscribe({
       next: (base64) => {
-        this.actionsParameters = { email: this.email, base64, fileName: pdfBaseName(order), id };
+        this.actionsState.set({ email: this.email, base64, fileName: pdfBaseName(order), id });
       },
       error: () => undefined,
     });

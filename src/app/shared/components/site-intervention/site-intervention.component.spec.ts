@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, signal, Type } from '@angular/core';
 import { ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Adresse } from '../../models/adresse';
 import { SharedComponentsModule } from '../shared-components.module';
@@ -23,14 +23,14 @@ const NANTES: Adresse = { ...LYON, adresse: '3 quai Baco', ville: 'Nantes', code
   template: `<app-site-intervention
     [addresses]="addresses"
     [selectedAdresse]="site"
-    [readOnly]="readOnly"
+    [readOnly]="readOnly()"
     (changeSelect)="onChange($event)"
   />`,
 })
 class BoundHostComponent {
   addresses: string | null = JSON.stringify([LYON]);
   site: Adresse | null = LYON;
-  readOnly: boolean | null = null;
+  readonly readOnly = signal<boolean | null>(null);
   readonly emitted: (Adresse | undefined)[] = [];
 
   onChange(site: Adresse | undefined): void {
@@ -113,7 +113,7 @@ describe('SiteInterventionComponent', () => {
 
   it('read-only opens nothing, even with addresses', async () => {
     const { fixture, host, tap } = await render(BoundHostComponent);
-    host.readOnly = true;
+    host.readOnly.set(true);
     fixture.detectChanges();
     tap();
     expect(nav.opened).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { NavigationService, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
 import { Adresse } from '../../models/adresse';
 import { AddressFormatter } from '../../utils/address-formatter';
@@ -17,11 +17,18 @@ import { AddressFormatter } from '../../utils/address-formatter';
 export class SiteInterventionComponent {
   /** JSON text of the addresses the chooser offers (a client's `adresses`); passed on unread. */
   @Input() addresses?: string | null;
-  @Input() selectedAdresse?: Adresse | null;
+  /** Bound by the host, and replaced by each choice, which lands after the chooser closes. */
+  @Input() set selectedAdresse(value: Adresse | null | undefined) {
+    this.selected.set(value);
+  }
+  get selectedAdresse(): Adresse | null | undefined {
+    return this.selected();
+  }
   @Input() readOnly?: boolean | null;
   @Output() readonly changeSelect = new EventEmitter<Adresse | undefined>();
 
   private readonly nav = inject(NavigationService);
+  private readonly selected = signal<Adresse | null | undefined>(undefined);
 
   async choice(): Promise<void> {
     if (this.readOnly) {

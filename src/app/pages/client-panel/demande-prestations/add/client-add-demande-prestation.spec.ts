@@ -118,6 +118,24 @@ describe('ClientAddDemandePrestationPage', () => {
     expect(page.client).toBeUndefined();
   });
 
+  it('shows the brands, the proposed reference and its check once their replies arrive', async () => {
+    await open(ADMIN);
+    const brands = () =>
+      Array.from(view.element.querySelectorAll('[data-testid="field-marque"] ion-select-option'), (option) =>
+        option.textContent?.trim(),
+      );
+    const reference = () => (view.byTestId('field-reference') as HTMLIonInputElement).value;
+    expect(brands()).toEqual([]);
+    fakes.marques.GetAll.answerLast({ list: [{ nom: 'Peugeot' }, { nom: 'Renault' }] } as never);
+    fakes.parametrages.Generate.answerLast({ data: 'DP-000117' });
+    fakes.demandes.CheckUniqueReference.answerLast(true);
+    await view.settle();
+    expect(brands()).toEqual(['Peugeot', 'Renault']);
+    expect(reference()).toBe('DP-000117');
+    await view.press('save-brouillon');
+    expect(shown('error-reference-unique')).toBe(true);
+  });
+
   it('staff get no client load', async () => {
     await open(ADMIN);
     expect(order).toEqual(['Marques ["",1,5000000,"nom","asc"]', 'Parametrages [3]']);

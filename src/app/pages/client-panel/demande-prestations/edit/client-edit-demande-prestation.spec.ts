@@ -96,6 +96,30 @@ describe('ClientEditDemandePrestationPage', () => {
     expect(fakes.clients.Get.calls).toHaveLength(0);
   });
 
+  it('shows the stored request in its fields, its client and its lines once the prefill runs', async () => {
+    await open(ADMIN);
+    const input = (id: string) => (view.byTestId(id) as HTMLIonInputElement).value;
+    const clientShown = () =>
+      (view.element.querySelector('[data-testid="field-client"] ion-input') as HTMLIonInputElement).value;
+    const lines = () =>
+      Array.from(view.element.querySelectorAll('[data-testid="article-text"]'), (line) =>
+        line.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+    expect(lines()).toEqual([]);
+    timer.advance(500);
+    await view.settle();
+    expect(input('field-reference')).toBe('DP-000100');
+    expect(input('field-modele')).toBe('C3');
+    expect(input('field-donneur-ordre')).toBe('M. Girard');
+    expect((view.byTestId('field-marque') as HTMLIonSelectElement).value).toBe('Citroën');
+    expect(
+      (view.element.querySelector('[data-testid="field-date-intervention"] ion-input') as HTMLIonInputElement)
+        .value,
+    ).toBe('02/01/2027 10:00');
+    expect(clientShown()).toBe('Garage Central Lyon CL-1');
+    expect(lines()).toEqual(['PRE-001 : Lavage ( Qté : 1 )']);
+  });
+
   it.each<[string, Partial<DemandePrestation>, string, number]>([
     ['anomalies null', { anomalies: null }, '', 1],
     ['articles not a list', { articles: '{"id":1}' }, 'Rayure', 0],

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
@@ -23,6 +23,7 @@ import { DemandePrestation } from '../../../../shared/models/demande-prestation'
 import { Marque } from '../../../../shared/models/marque';
 import { replyRows } from '../../../../shared/paging/reply-rows';
 import { DateUtils } from '../../../../shared/utils/date-utils';
+import { redrawOnFormEvents } from '../../../../shared/utils/form-redraw';
 import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
 import { RoleUtils } from '../../../../shared/utils/role-utils';
 import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-reason-prompt';
@@ -81,16 +82,63 @@ export abstract class RequestFormPage implements OnInit {
     return StatutDemandePrestation;
   }
 
-  submit = false;
   typeVehicules: string[] = [];
   statutVehicules: StatutVehiculeOption[] = [];
-  marques: Marque[] = [];
-  articles: Article[] = [];
-  Anomalies: Anomalie[] = [];
+
+  // What arrives from a reply, a dialog or the prefill is held in signals, so the form redraws
+  // when it lands; the plain names stay for the pages and dialogs that read and write them.
+  private readonly submitState = signal(false);
+  private readonly marquesState = signal<Marque[]>([]);
+  private readonly articlesState = signal<Article[]>([]);
+  private readonly anomaliesState = signal<Anomalie[]>([]);
+  private readonly commentaireState = signal('');
+  private readonly clientState = signal<Client | undefined>(undefined);
+  private readonly siteInterventionState = signal<Adresse | null | undefined>(undefined);
+
+  /** Set at the first save tried: from then on the fields show their messages. */
+  get submit(): boolean {
+    return this.submitState();
+  }
+  set submit(value: boolean) {
+    this.submitState.set(value);
+  }
+  get marques(): Marque[] {
+    return this.marquesState();
+  }
+  set marques(value: Marque[]) {
+    this.marquesState.set(value);
+  }
+  get articles(): Article[] {
+    return this.articlesState();
+  }
+  set articles(value: Article[]) {
+    this.articlesState.set(value);
+  }
+  get Anomalies(): Anomalie[] {
+    return this.anomaliesState();
+  }
+  set Anomalies(value: Anomalie[]) {
+    this.anomaliesState.set(value);
+  }
   /** The comment field of the photo section (client mode). */
-  commentaire = '';
-  client?: Client;
-  siteIntervention?: Adresse | null;
+  get commentaire(): string {
+    return this.commentaireState();
+  }
+  set commentaire(value: string) {
+    this.commentaireState.set(value);
+  }
+  get client(): Client | undefined {
+    return this.clientState();
+  }
+  set client(value: Client | undefined) {
+    this.clientState.set(value);
+  }
+  get siteIntervention(): Adresse | null | undefined {
+    return this.siteInterventionState();
+  }
+  set siteIntervention(value: Adresse | null | undefined) {
+    this.siteInterventionState.set(value);
+  }
   readonly nextYear = new Date().getFullYear() + 1;
   /** Ties the date field to its picker; one of its own per page. */
   readonly pickerId = `request-date-${++pickers}`;
@@ -107,6 +155,7 @@ export abstract class RequestFormPage implements OnInit {
 
   protected siteState: SiteState = 'none';
   private destroyed = false;
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -114,6 +163,8 @@ export abstract class RequestFormPage implements OnInit {
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
+    // The prefill, the proposed reference and the uniqueness check's reply change the form.
+    redrawOnFormEvents(this.myform, this.destroyRef, this.changes);
     this.typeVehicules = this.getTypeVehicule();
     this.statutVehicules = this.getStatutVehicule();
     this.getListeMarque();
