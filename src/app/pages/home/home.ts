@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { DashboardService } from '../../core/api/dashboard.service';
@@ -57,15 +66,16 @@ export class HomePage implements OnInit {
   currentUser: Utilisateur | null = null;
   view: DashboardView = 'other';
   minimuseFilter = false;
-  client: Client | null | undefined;
-  technicien: Utilisateur | null | undefined;
+  /** The filter's choices, set when a chooser closes. */
+  readonly client = signal<Client | null | undefined>(undefined);
+  readonly technicien = signal<Utilisateur | null | undefined>(undefined);
   dateMinimal: string | null;
   dateMaximal: string | null;
   nextYear = new Date().getFullYear() + 1;
-  classement: number | string | null = null;
-  dataSituation: SituationResult | null | undefined;
-  figures: DashboardFigures = dashboardFigures(null);
-  columns: readonly ShownColumn[] = shownColumns(this.figures);
+  readonly classement = signal<number | string | null>(null);
+  readonly dataSituation = signal<SituationResult | null | undefined>(undefined);
+  readonly figures = computed(() => dashboardFigures(this.dataSituation()));
+  readonly columns = computed<readonly ShownColumn[]>(() => shownColumns(this.figures()));
   dataChiffreAffaireTechnicien: PieData | null = null;
   barChart?: DrawnChart;
   doughnutChart?: DrawnChart;
@@ -97,11 +107,12 @@ export class HomePage implements OnInit {
   }
 
   get technicienName(): string {
-    return this.technicien ? [this.technicien.nom, this.technicien.prenom].join(' ') : '';
+    const technicien = this.technicien();
+    return technicien ? [technicien.nom, technicien.prenom].join(' ') : '';
   }
 
   get clientName(): string {
-    return this.client?.nom ?? '';
+    return this.client()?.nom ?? '';
   }
 
   get isAdmin(): boolean {
@@ -145,7 +156,7 @@ export class HomePage implements OnInit {
 
   recherche(): void {
     const search = ++this.search;
-    const idClient = this.client?.id ?? null;
+    const idClient = this.client()?.id ?? null;
     const from = sentDay(this.dateMinimal);
     const to = sentDay(this.dateMaximal);
     if (this.isTechnicien) {
@@ -153,7 +164,7 @@ export class HomePage implements OnInit {
       this.getClassmentTechnicien(search, idClient, own, from, to);
       this.getSituation(search, idClient, own, from, to);
     } else if (this.isAdmin) {
-      const chosen = this.technicien?.id ?? null;
+      const chosen = this.technicien()?.id ?? null;
       this.getSituation(search, idClient, chosen, from, to);
       this.GetEvolutionCA(search, idClient, chosen, from, to);
       this.GetCATechnicien(search, idClient, chosen, from, to);
@@ -162,7 +173,7 @@ export class HomePage implements OnInit {
 
   async choisirClient(): Promise<void> {
     const { data } = await this.nav.openModal<Client>('ChooseClientPage', {}, { backdropDismiss: true });
-    this.client = data;
+    this.client.set(data);
   }
 
   async choisirTechnicien(): Promise<void> {
@@ -171,12 +182,12 @@ export class HomePage implements OnInit {
       {},
       { backdropDismiss: true },
     );
-    this.technicien = data;
+    this.technicien.set(data);
   }
 
   private getClassmentTechnicien(search: number, ...filter: Filter): void {
     this.call(search, this.dashboard.GetClassmentTechnicien(...filter), (reply) => {
-      this.classement = readRank(reply);
+      this.classement.set(readRank(reply));
     });
   }
 
@@ -185,9 +196,7 @@ export class HomePage implements OnInit {
       search,
       this.dashboard.Situation(idClient, idTechnicien, PeriodeDashboard.INTERVALLE, from, to),
       (reply) => {
-        this.dataSituation = reply;
-        this.figures = dashboardFigures(reply);
-        this.columns = shownColumns(this.figures);
+        this.dataSituation.set(reply);
       },
     );
   }

@@ -55,8 +55,8 @@ export class SendMailPage implements OnInit {
   });
   readonly editorHtml = editorHtml;
   /**
-   * Moves with every change of the form: the editor reports its changes outside Angular's zone,
-   * and a signal brings them to the view all the same.
+   * Moves with every change of the form: the editor reports its changes outside any template
+   * event, and a signal brings them to the view all the same.
    */
   readonly formState = signal(0);
 

@@ -1,20 +1,22 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { FileManagerService } from '../../core/api/file-manager.service';
 import { FileContent } from '../models/file-content';
 import { PipesModule } from './pipes.module';
 
+type FileName = string | number | null | undefined;
+
 @Component({
   selector: 'app-file-image-host',
   imports: [PipesModule],
-  template: `@for (name of names; track $index) {
+  template: `@for (name of names(); track $index) {
     <i>{{ name | fileImage }}</i>
   }`,
 })
 class FileImageHostComponent {
-  names: (string | number | null | undefined)[] = ['photo-1'];
+  readonly names = signal<FileName[]>(['photo-1']);
 }
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQ';
@@ -29,12 +31,12 @@ describe('FileImagePipe in a template', () => {
       .filter(({ args }) => args[0] === name)
       .forEach((call) => call.answer({ data } as FileContent));
 
-  function render(names: FileImageHostComponent['names']) {
+  function render(names: FileName[]) {
     const fileManager = scripted(FileManagerService, ['Get']);
     files = fileManager.Get;
     TestBed.configureTestingModule({ imports: [FileImageHostComponent], providers: [fileManager.provider] });
     const fixture = TestBed.createComponent(FileImageHostComponent);
-    fixture.componentInstance.names = names;
+    fixture.componentInstance.names.set(names);
     fixture.detectChanges();
     const shown = () =>
       Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('i'), (i) => i.textContent);
@@ -63,7 +65,7 @@ describe('FileImagePipe in a template', () => {
 
   it('drops a late reply for a name the row no longer shows', () => {
     const { fixture, shown } = render(['old']);
-    fixture.componentInstance.names = ['new'];
+    fixture.componentInstance.names.set(['new']);
     fixture.detectChanges();
 
     answer('new', PNG);
@@ -72,7 +74,7 @@ describe('FileImagePipe in a template', () => {
     expect(shown()).toEqual([PNG]);
 
     // A reply for the previous name arriving first shows nothing either.
-    fixture.componentInstance.names = ['third'];
+    fixture.componentInstance.names.set(['third']);
     fixture.detectChanges();
     answer('new', JPEG);
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PipesModule } from './pipes.module';
 
@@ -6,7 +6,7 @@ import { PipesModule } from './pipes.module';
   selector: 'app-pipes-host',
   imports: [PipesModule],
   template: `
-    <span id="amount">{{ amount | numberFormat | euroSuffix }}</span>
+    <span id="amount">{{ amount() | numberFormat | euroSuffix }}</span>
     <span id="paid">{{ paid | roundTwoDecimals | euroSuffix }}</span>
     <span id="name">{{ name | truncate: [20] }}</span>
     @for (row of rows | sortByReference; track row.reference) {
@@ -15,10 +15,12 @@ import { PipesModule } from './pipes.module';
   `,
 })
 class PipesHostComponent {
-  amount: number | null = 5000000;
+  readonly amount = signal<number | null>(5000000);
   paid = 12.499;
   name = 'Rapport_intervention_final.pdf';
   rows = [{ reference: 'B1' }, { reference: 'a2' }];
+  /** A list grown in place notifies nothing: the page that grows it asks for the redraw. */
+  readonly view = inject(ChangeDetectorRef);
 }
 
 describe('PipesModule', () => {
@@ -44,13 +46,14 @@ describe('PipesModule', () => {
   it('sorts rows appended to the same list in at the next refresh', () => {
     const { fixture, rows } = render();
     fixture.componentInstance.rows.push({ reference: 'C0' });
+    fixture.componentInstance.view.markForCheck();
     fixture.detectChanges();
     expect(rows()).toEqual(['a2', 'C0', 'B1']);
   });
 
   it('shows an amount that becomes empty as 0 €', () => {
     const { fixture, text } = render();
-    fixture.componentInstance.amount = null;
+    fixture.componentInstance.amount.set(null);
     fixture.detectChanges();
     expect(text('#amount')).toBe('0 €');
   });

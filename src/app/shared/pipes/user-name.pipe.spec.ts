@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { scripted, ScriptedClient } from '../../../testing/scripted';
 import { UtilisateurService } from '../../core/api/utilisateur.service';
@@ -8,10 +8,10 @@ import { PipesModule } from './pipes.module';
 @Component({
   selector: 'app-user-name-host',
   imports: [PipesModule],
-  template: `<b>{{ idUser | userName }}</b>`,
+  template: `<b>{{ idUser() | userName }}</b>`,
 })
 class UserNameHostComponent {
-  idUser: number | string | null | undefined = 3;
+  readonly idUser = signal<number | string | null | undefined>(3);
 }
 
 describe('UserNamePipe in a template', () => {
@@ -23,12 +23,12 @@ describe('UserNamePipe in a template', () => {
       .find(({ args }) => args[0] === id)
       ?.answer(user as Utilisateur | null);
 
-  function render(idUser: UserNameHostComponent['idUser']) {
+  function render(idUser: number | string | null | undefined) {
     const userService = scripted(UtilisateurService, ['Get']);
     users = userService.Get;
     TestBed.configureTestingModule({ imports: [UserNameHostComponent], providers: [userService.provider] });
     const fixture = TestBed.createComponent(UserNameHostComponent);
-    fixture.componentInstance.idUser = idUser;
+    fixture.componentInstance.idUser.set(idUser);
     fixture.detectChanges();
     const shown = () => (fixture.nativeElement as HTMLElement).querySelector('b')?.textContent;
     return { fixture, shown };
@@ -53,7 +53,7 @@ describe('UserNamePipe in a template', () => {
 
   it('drops a late reply for an id no longer shown', () => {
     const { fixture, shown } = render(3);
-    fixture.componentInstance.idUser = 8;
+    fixture.componentInstance.idUser.set(8);
     fixture.detectChanges();
     answer(8, { id: 8, nom: 'Durand', prenom: 'Léa' });
     answer(3, { id: 3, nom: 'Martin', prenom: 'Paul' });

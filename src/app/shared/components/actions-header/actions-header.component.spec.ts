@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { FileDownloadPort } from '../../../core/device/file-download-port';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { MailDocumentType } from '../../enums/mail-document-type';
@@ -19,11 +19,11 @@ const DOCUMENT: ActionsParameters = {
 /** Hosts the header as a document page does, the PDF set once it has come. */
 @Component({
   imports: [SharedComponentsModule],
-  template: `<actions-header [actionsParameters]="document" [sendOrRevival]="first" [type]="type" />`,
+  template: `<actions-header [actionsParameters]="document()" [sendOrRevival]="first()" [type]="type" />`,
 })
 class DocumentHostComponent {
-  document?: ActionsParameters;
-  first = false;
+  readonly document = signal<ActionsParameters | undefined>(undefined);
+  readonly first = signal(false);
   type = MailDocumentType.BonCommande;
 }
 
@@ -50,9 +50,8 @@ describe('ActionsHeaderComponent', () => {
         { provide: LoadingService, useValue: loading },
       ],
     });
-    if (document !== undefined) {
-      (view.page as { document?: unknown }).document =
-        document === null ? undefined : { ...DOCUMENT, ...document };
+    if (document !== undefined && view.page instanceof DocumentHostComponent) {
+      view.page.document.set(document === null ? undefined : { ...DOCUMENT, ...document });
       view.fixture.detectChanges();
     }
     return view;
@@ -138,8 +137,8 @@ describe('ActionsHeaderComponent', () => {
     async ({ host, first, type, icon }) => {
       const view = await render<DocumentHostComponent | BareHostComponent>(host);
       if (view.page instanceof DocumentHostComponent) {
-        view.page.document = DOCUMENT;
-        view.page.first = first;
+        view.page.document.set(DOCUMENT);
+        view.page.first.set(first);
         view.fixture.detectChanges();
       }
       expect(view.byTestId('actions-send')!.querySelector<HTMLIonIconElement>('ion-icon')!.name).toBe(icon);

@@ -23,7 +23,7 @@ export class NoteAddComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the timeline's established event names
   readonly onAddNewMemo = output<MemoAdded>();
 
-  comment = '';
+  readonly comment = signal('');
   /** Newest first. */
   readonly piecesJoin = signal<PieceJointe[]>([]);
   readonly open = signal(false);
@@ -55,10 +55,10 @@ export class NoteAddComponent {
   }
 
   add(): void {
-    if (StringUtils.isEmptyOrNull(this.comment) || this.saving()) {
+    if (StringUtils.isEmptyOrNull(this.comment()) || this.saving()) {
       return;
     }
-    const memo = newMemo(this.user.getUser()?.id ?? 0, this.comment, this.piecesJoin(), new Date());
+    const memo = newMemo(this.user.getUser()?.id ?? 0, this.comment(), this.piecesJoin(), new Date());
     this.saving.set(true);
     this.onAddNewMemo.emit({
       memo,
@@ -73,7 +73,7 @@ export class NoteAddComponent {
   }
 
   private emptyFields(): void {
-    this.comment = '';
+    this.comment.set('');
     this.piecesJoin.set([]);
   }
 
