@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ClientService } from '../../../core/api/client.service';
@@ -17,7 +17,7 @@ import { Client } from '../../../shared/models/client';
 export class ShowClientPage implements OnInit {
   readonly id = injectNavParams<'ShowClientPage'>().get('id');
   /** None until the service has answered. */
-  client?: Client;
+  readonly client = signal<Client | undefined>(undefined);
 
   private readonly translate = inject(TranslateService);
   private readonly clientService = inject(ClientService);
@@ -35,7 +35,7 @@ export class ShowClientPage implements OnInit {
     this.clientService
       .Get(this.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (client) => (this.client = client), error: () => undefined });
+      .subscribe({ next: (client) => this.client.set(client), error: () => undefined });
   }
 
   /** The text key of the client's kind; none for a kind the sheet does not know. */
@@ -48,7 +48,7 @@ export class ShowClientPage implements OnInit {
 
   /** The service may send the kind as a numeric text. */
   private isType(type: ClientType): boolean {
-    const value = this.client?.typeClient;
+    const value = this.client()?.typeClient;
     return value !== undefined && value !== null && value !== '' && Number(value) === type;
   }
 }

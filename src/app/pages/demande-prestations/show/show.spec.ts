@@ -145,6 +145,38 @@ describe('ShowDemandePrestationPage', () => {
       const reference = view.byTestId('dp-reference') as HTMLIonInputElement;
       expect(reference.value).toBe('DP-000112');
     });
+
+    it('fills every part of the sheet from the reply alone: fields, site, article lines, comment', async () => {
+      await open();
+      const fields = () =>
+        Object.fromEntries(
+          Array.from(view.element.querySelectorAll('ion-input, ion-textarea'), (field) => {
+            const f = field as HTMLIonInputElement;
+            return [f.label, f.value ?? ''];
+          }),
+        );
+      const articleRows = () =>
+        Array.from(view.element.querySelectorAll('[data-testid="dp-articles"] tbody tr'), (row) =>
+          Array.from(row.querySelectorAll('td'), (cell) => cell.textContent?.trim()),
+        );
+      expect(fields()).toMatchObject({ Référence: '', Client: '', Commentaire: '' });
+      await load();
+      expect(fields()).toMatchObject({
+        Référence: 'DP-000112',
+        'Date Intervention': '09/03/2026 14:30',
+        Client: 'Garage du Parc',
+        Statut: 'Validée',
+        Technicien: 'Martin Lucie',
+        "Site d'intervention": '5 avenue Jean Jaurès, Villeurbanne 69100',
+        Immatriculation: 'FG-482-KL',
+        Commentaire: 'Rayure',
+      });
+      expect(articleRows()).toEqual([
+        ['PRE-001', 'Lavage', 'Prestation', '2'],
+        ['PRE-002', 'Vitres', '', '1'],
+      ]);
+      expect(view.element.querySelectorAll('[data-testid="dp-photos"] .thumbnail')).toHaveLength(2);
+    });
   });
 
   describe('the status bar', () => {

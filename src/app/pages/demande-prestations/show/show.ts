@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -46,8 +46,11 @@ export class ShowDemandePrestationPage implements OnInit {
   /** None for an id that names no request: then nothing is loaded. */
   readonly id = requestId(this.params.get('id'));
   private readonly callback = this.params.get('callback');
-  /** None until the service has answered. */
-  demande?: DemandePrestation;
+  /**
+   * None until the service has answered. Actions change the record inside in place; the body shows
+   * it as loaded until a load sets a new one.
+   */
+  readonly demande = signal<DemandePrestation | undefined>(undefined);
 
   private readonly translate = inject(TranslateService);
   private readonly demandes = inject(DemandePrestationService);
@@ -97,7 +100,7 @@ export class ShowDemandePrestationPage implements OnInit {
   ];
 
   get statusBar(): boolean {
-    return showsStatusBar(this.user, this.demande);
+    return showsStatusBar(this.user, this.demande());
   }
 
   GetDemandePrestation(): void {
@@ -111,7 +114,7 @@ export class ShowDemandePrestationPage implements OnInit {
         next: (demande) => {
           // An empty body is no request: the sheet keeps what it showed.
           if (typeof demande === 'object' && demande !== null) {
-            this.demande = demande;
+            this.demande.set(demande);
           }
         },
         error: () => undefined,
@@ -127,7 +130,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   async validerDemandePrestation(): Promise<void> {
-    const demande = this.demande;
+    const demande = this.demande();
     if (!demande) {
       return;
     }
@@ -141,7 +144,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   async annulerDemandePrestation(): Promise<void> {
-    if (!this.demande) {
+    if (!this.demande()) {
       return;
     }
     const labels = await firstValueFrom(this.translate.get('labels')).catch(() => undefined);
@@ -152,7 +155,7 @@ export class ShowDemandePrestationPage implements OnInit {
       close: group.fermer,
       confirm: group.annuler,
     });
-    const demande = this.demande;
+    const demande = this.demande();
     if (raison === null || !demande) {
       return;
     }
@@ -163,7 +166,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   updateDemandePrestation(): void {
-    const demande = this.demande;
+    const demande = this.demande();
     // A sheet on its way out sends nothing more.
     if (!demande || this.id === null || this.leaving) {
       return;
@@ -195,7 +198,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   private setWaitingStatus(status: StatutDemandePrestation): void {
-    const demande = this.demande;
+    const demande = this.demande();
     if (!demande) {
       return;
     }

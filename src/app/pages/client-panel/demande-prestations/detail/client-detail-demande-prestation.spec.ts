@@ -104,6 +104,31 @@ describe('ClientDetailDemandePrestationPage', () => {
     ]);
   });
 
+  it('fills the sheet from the reply alone: fields, site, article lines, comment, photos', async () => {
+    await open();
+    const fields = () =>
+      Object.fromEntries(
+        Array.from(view.element.querySelectorAll('ion-input, ion-textarea'), (field) => {
+          const f = field as HTMLIonInputElement;
+          return [f.label, f.value ?? ''];
+        }),
+      );
+    expect(fields()).toMatchObject({ Référence: '', Client: '' });
+    gets.answerLast(record());
+    await view.settle();
+    expect(fields()).toMatchObject({
+      Référence: 'DP-000103',
+      Client: 'Garage Central Lyon',
+      "Site d'intervention": '5 avenue Jean Jaurès, Villeurbanne 69100',
+      Commentaire: 'Rayure',
+    });
+    const rows = [...view.element.querySelectorAll('[data-testid="dp-articles"] tbody tr')].map((row) =>
+      [...row.querySelectorAll('td')].map((td) => td.textContent?.trim()),
+    );
+    expect(rows).toEqual([['PRE-001', 'Lavage', '2']]);
+    expect(view.element.querySelectorAll('[data-testid="dp-photos"] .thumbnail')).toHaveLength(1);
+  });
+
   it.each([
     ['null', 'null', []],
     ['[]', '[]', ["Vous n'avez pas encore ajouté d'articles."]],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -27,7 +27,7 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   readonly id = requestId(this.params.get('id'));
   private readonly callback = this.params.get('callback');
   /** None until the service has answered. */
-  demande?: DemandePrestation;
+  readonly demande = signal<DemandePrestation | undefined>(undefined);
 
   private readonly translate = inject(TranslateService);
   private readonly demandes = inject(DemandePrestationService);
@@ -59,7 +59,7 @@ export class ClientDetailDemandePrestationPage implements OnInit {
         next: (demande) => {
           // An empty body is no request: the sheet keeps what it showed.
           if (typeof demande === 'object' && demande !== null && !Array.isArray(demande)) {
-            this.demande = demande;
+            this.demande.set(demande);
           }
         },
         error: () => undefined,
