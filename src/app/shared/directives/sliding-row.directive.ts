@@ -1,4 +1,4 @@
-import { contentChild, Directive, ElementRef, HostListener, inject, NgZone } from '@angular/core';
+import { contentChild, Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { AfterPaintDirective } from './after-paint.directive';
 
 type Side = 'start' | 'end';
@@ -17,12 +17,12 @@ const SWIPE_DISTANCE = 30;
 export class SlidingRowDirective {
   private readonly options = contentChild(AfterPaintDirective);
   private readonly row = inject<ElementRef<HTMLIonItemSlidingElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   /** Where a touch began while the options were not drawn yet. */
   private early?: { x: number; y: number };
 
   constructor() {
-    this.row.open = (side?: Side) => this.zone.run(() => this.open(side));
+    // The options it draws early are detected at once (`drawNow`), so opening needs no redraw of its own.
+    this.row.open = (side?: Side) => this.open(side);
   }
 
   @HostListener('touchstart', ['$event'])
