@@ -5,7 +5,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { AfterPaintDirective } from './after-paint.directive';
-import { SlidingRowDirective } from './sliding-row.directive';
+import { closeEnded, SlidingRowDirective } from './sliding-row.directive';
 
 @Component({
   template: `<ion-item-sliding appSlidingRow>
@@ -35,6 +35,20 @@ describe('SlidingRowDirective', () => {
     expect(element.querySelector('.option')).toBeNull();
     void row.open('end');
     expect(element.querySelector('.option')?.textContent).toBe('Option');
+  });
+
+  it('waits for a close under way to end, and not at all for a row at rest', async () => {
+    const row = document.createElement('div');
+    const ended = vi.fn();
+    await closeEnded(row);
+    row.classList.add('item-sliding-closing');
+    const waiting = closeEnded(row).then(ended);
+    row.classList.add('hydrated');
+    await Promise.resolve();
+    expect(ended).not.toHaveBeenCalled();
+    row.classList.remove('item-sliding-closing');
+    await waiting;
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('draws the options at once for a row touched before their turn', () => {

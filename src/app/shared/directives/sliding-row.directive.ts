@@ -1,4 +1,4 @@
-import { contentChild, Directive, ElementRef, HostListener, inject, NgZone } from '@angular/core';
+import { contentChild, Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { AfterPaintDirective } from './after-paint.directive';
 
 type Side = 'start' | 'end';
@@ -17,12 +17,12 @@ const SWIPE_DISTANCE = 30;
 export class SlidingRowDirective {
   private readonly options = contentChild(AfterPaintDirective);
   private readonly row = inject<ElementRef<HTMLIonItemSlidingElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   /** Where a touch began while the options were not drawn yet. */
   private early?: { x: number; y: number };
 
   constructor() {
-    this.row.open = (side?: Side) => this.zone.run(() => this.open(side));
+    // The options it draws early are detected at once (`drawNow`), so opening needs no redraw of its own.
+    this.row.open = (side?: Side) => this.open(side);
   }
 
   @HostListener('touchstart', ['$event'])
@@ -61,6 +61,9 @@ export class SlidingRowDirective {
 
   private async open(side?: Side): Promise<void> {
     this.options()?.drawNow();
+    // Ionic's opening cancels the end of a close still under way (an option tapped just before),
+    // and the row would keep its options untappable for good: open once the close has ended.
+    await closeEnded(this.row);
     // Ionic takes newly drawn options in at the next frame, in a task of its own: open at the
     // frame after, once it has.
     await nextFrame();
@@ -68,6 +71,25 @@ export class SlidingRowDirective {
     const ionicOpen = (Object.getPrototypeOf(this.row) as HTMLIonItemSlidingElement).open;
     await ionicOpen.call(this.row, side);
   }
+}
+
+/** Ionic's class on a row for the time its close takes. */
+const CLOSING = 'item-sliding-closing';
+
+/** Resolves once the row's close under way, if any, has ended. */
+export function closeEnded(row: HTMLElement): Promise<void> {
+  if (!row.classList.contains(CLOSING)) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!row.classList.contains(CLOSING)) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(row, { attributes: true, attributeFilter: ['class'] });
+  });
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));

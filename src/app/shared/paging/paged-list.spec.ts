@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import { Component, createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ResultStatus } from '../enums/result-status';
@@ -606,6 +606,77 @@ describe('PagedList', () => {
       void list.reload();
       loader.send(2, page(['b2'], 1));
       expect(list.rows).toEqual(['# b2']);
+    });
+  });
+
+  describe('a screen that reads it', () => {
+    /** Marks the first row of each initial letter in place, as the day groups mark theirs. */
+    let seen: Set<string>;
+    let shown: PagedList<{ name: string; first?: boolean }, string>;
+
+    @Component({
+      template: `@for (row of list.rows; track $index) {
+          <p>{{ row.first ? '# ' : '' }}{{ row.name }}</p>
+        }
+        @if (!list.finished) {
+          <i class="more"></i>
+        }`,
+    })
+    class ListHost {
+      readonly list = injectPagedList<{ name: string; first?: boolean }, string>(loader.load, {
+        endOfList: 'stopAtLast',
+        searchStarted: () => (seen = new Set()),
+        merge: (rows, received) =>
+          received.forEach((name) => {
+            const row: { name: string; first?: boolean } = { name };
+            rows.push(row);
+            if (!seen.has(name[0])) {
+              seen.add(name[0]);
+              // Changed after it is in the rows: the screen must see it all the same.
+              row.first = true;
+            }
+          }),
+      });
+    }
+
+    /** Only Angular's own scheduling redraws here: what the list does must be enough to reach it. */
+    async function open() {
+      TestBed.configureTestingModule({ providers: [{ provide: SearchTimer, useValue: timer }] });
+      const fixture = TestBed.createComponent(ListHost);
+      shown = fixture.componentInstance.list;
+      const element = fixture.nativeElement as HTMLElement;
+      const texts = async () => {
+        await fixture.whenStable();
+        return [...element.querySelectorAll('p')].map((p) => p.textContent?.trim());
+      };
+      await fixture.whenStable();
+      return { element, texts };
+    }
+
+    it('redraws as each page lands, a merge that changes rows in place included, and as the list ends', async () => {
+      const { element, texts } = await open();
+      shown.search('');
+      loader.send(0, page(['a1', 'a2'], 2));
+      expect(await texts()).toEqual(['# a1', 'a2']);
+      expect(element.querySelector('.more')).not.toBeNull();
+
+      shown.loadMore();
+      loader.send(1, page(['b1'], 2));
+      expect(await texts()).toEqual(['# a1', 'a2', '# b1']);
+      shown.loadMore();
+      expect(await texts()).toEqual(['# a1', 'a2', '# b1']);
+      expect(element.querySelector('.more')).toBeNull();
+    });
+
+    it('redraws for rows changed outside a reply, and for a new search that empties the list', async () => {
+      const { texts } = await open();
+      shown.search('');
+      loader.send(0, page(['a1', 'a2', 'b1'], 1));
+      expect(await texts()).toEqual(['# a1', 'a2', '# b1']);
+      shown.updateRows((rows) => rows.filter((row) => row.name !== 'a2'));
+      expect(await texts()).toEqual(['# a1', '# b1']);
+      shown.search('b');
+      expect(await texts()).toEqual([]);
     });
   });
 

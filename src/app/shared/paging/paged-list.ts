@@ -1,3 +1,4 @@
+import { computed, signal, WritableSignal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PagedResult } from '../models/paged-result';
 import {
@@ -7,7 +8,7 @@ import {
   PagedListOptionsArg,
   PagedListSettings,
 } from './paged-list-options';
-import { EndOfList, firstPage, scrollStep } from './paging-rules';
+import { EndOfList, firstPage, PagingState, scrollStep } from './paging-rules';
 import { readPagedResult, ReplyReader } from './reply-rows';
 import { SearchTimer } from './search-timer';
 import { EACH_KEYSTROKE, SearchTiming, searchesSettledText } from './search-timing';
@@ -28,12 +29,18 @@ export interface LoadCompleter {
  *
  * Rows are placed in page order whatever order the replies come in: a page that answers before
  * a lower one waits for it (under `endList`, a failed page is given up and waited for no more).
+ *
+ * What a screen reads (rows, page count, search text, completeness) is held in signals, so a
+ * template that reads it redraws when a reply lands, with no step of its page's own. Rows are
+ * replaced, never changed in place, so that a merge's changes are seen too.
  */
 export class PagedList<T, R = T, Reply = PagedResult<R>> {
-  rows: T[];
-  page: number;
-  maximumPages: number;
-  recherche = '';
+  private readonly state = signal<PagingState>(firstPage());
+  private readonly shown: WritableSignal<T[]>;
+  private readonly searched = signal('');
+  /** Pages of the current search whose request failed, lowest first. */
+  private readonly failedPages = signal<readonly number[]>([]);
+  private readonly complete = computed(() => this.state().finished && this.failedPages().length === 0);
 
   private readonly settings: PagedListSettings<T, R>;
   private readonly readReply: ReplyReader<Reply, R>;
@@ -41,13 +48,9 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
   private readonly endOfList: EndOfList;
   private readonly afterFailure: AfterFailure;
 
-  /** The end of the list was reached, or a failure ended it. */
-  private ended: boolean;
   /** A reply of the current search has announced its page count. */
   private counted = false;
   private generation = 0;
-  /** Pages of the current search whose request failed, lowest first. */
-  private readonly failedPages: number[] = [];
   /** Every page of the current search up to this one has been placed, or given up. */
   private placedThrough = 0;
   /** Pages of the current search that answered before a lower one: their rows, or null if given up. */
@@ -69,13 +72,40 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
     this.endOfList = given.endOfList ?? 'oneMorePage';
     this.afterFailure = given.afterFailure ?? 'askAgain';
     this.lastSettled = this.timing.kind === 'changedAfterPause' ? this.timing.firstComparedWith : null;
-    this.rows = given.rows ?? [];
-    ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = firstPage());
+    this.shown = signal<T[]>(given.rows ?? []);
+  }
+
+  /** The rows shown; a new array each time they change. */
+  get rows(): T[] {
+    return this.shown();
+  }
+
+  /** The last page asked for of the current search. */
+  get page(): number {
+    return this.state().page;
+  }
+
+  /** The page count the last reply announced. */
+  get maximumPages(): number {
+    return this.state().maximumPages;
+  }
+
+  /** The text of the current search, "" when none. */
+  get recherche(): string {
+    return this.searched();
   }
 
   /** True once no further page is to be asked for: the infinite scroll is then removed. */
   get finished(): boolean {
-    return this.ended && this.failedPages.length === 0;
+    return this.complete();
+  }
+
+  /**
+   * Changes the rows shown outside a reply (a row deleted, say): `change` answers the new rows,
+   * leaving those it is given as they are.
+   */
+  updateRows(change: (rows: readonly T[]) => T[]): void {
+    this.shown.update(change);
   }
 
   /** Asks for the first page of the list as it stands, with no search text. */
@@ -109,13 +139,14 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
       return;
     }
     this.generation++;
-    this.failedPages.length = 0;
+    this.failedPages.set([]);
     this.counted = false;
     this.placedThrough = 0;
     this.waiting.clear();
-    this.rows = this.settings.keepOnSearch ? this.settings.keepOnSearch(this.rows) : [];
-    ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = firstPage());
-    this.recherche = text ?? '';
+    const rows = this.shown();
+    this.shown.set(this.settings.keepOnSearch ? this.settings.keepOnSearch(rows) : []);
+    this.state.set(firstPage());
+    this.searched.set(text ?? '');
     this.settings.searchStarted?.(this.recherche);
     this.request(this.page);
   }
@@ -135,16 +166,13 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
    * The scroll is told at once that it may fire again; the reply is not waited for.
    */
   loadMore(scroll?: LoadCompleter): void {
-    const retry = this.failedPages.shift();
+    const [retry, ...stillFailed] = this.failedPages();
     if (retry !== undefined) {
+      this.failedPages.set(stillFailed);
       this.request(retry);
-    } else if (!this.ended) {
-      const step = scrollStep(
-        this.endOfList,
-        { page: this.page, maximumPages: this.maximumPages, finished: this.ended },
-        this.counted,
-      );
-      ({ page: this.page, maximumPages: this.maximumPages, finished: this.ended } = step.state);
+    } else if (!this.state().finished) {
+      const step = scrollStep(this.endOfList, this.state(), this.counted);
+      this.state.set(step.state);
       if (step.request !== null) {
         this.request(step.request);
       }
@@ -184,7 +212,7 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
             this.fail(page);
             return;
           }
-          this.maximumPages = received.totalPages;
+          this.state.update((state) => ({ ...state, maximumPages: received.totalPages }));
           this.counted = true;
           this.place(page, received.rows);
         },
@@ -199,11 +227,10 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
 
   private fail(page: number): void {
     if (this.afterFailure === 'endList') {
-      this.ended = true;
+      this.state.update((state) => ({ ...state, finished: true }));
       this.place(page, null);
-    } else if (!this.failedPages.includes(page)) {
-      this.failedPages.push(page);
-      this.failedPages.sort((a, b) => a - b);
+    } else if (!this.failedPages().includes(page)) {
+      this.failedPages.update((pages) => [...pages, page].sort((a, b) => a - b));
     }
     this.settings.pageFailed?.();
   }
@@ -228,10 +255,14 @@ export class PagedList<T, R = T, Reply = PagedResult<R>> {
   }
 
   private merge(received: readonly R[]): void {
-    if (this.settings.merge) {
-      this.settings.merge(this.rows, received);
+    const merge = this.settings.merge;
+    if (merge) {
+      // The merge works on a copy, so that the list's signal changes even when it mutates in place.
+      const rows = [...this.shown()];
+      merge(rows, received);
+      this.shown.set(rows);
     } else {
-      this.rows.push(...(received as readonly unknown[] as readonly T[]));
+      this.shown.update((rows) => [...rows, ...(received as readonly unknown[] as readonly T[])]);
     }
   }
 }

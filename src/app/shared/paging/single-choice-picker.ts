@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { LanguageUtils } from '../../core/login/language-utils';
@@ -23,11 +23,15 @@ export abstract class SingleChoicePicker<T> implements OnInit {
   readonly list = injectPagedList<T>((text, page) => this.loadPage(text, page), {
     searchStarted: () => this.select(undefined),
   });
-  /** The chosen record, as the service sent it: the radio group's value. */
-  selected?: T;
+  private readonly chosen = signal<T | undefined>(undefined);
 
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
+
+  /** The chosen record, as the service sent it: the radio group's value. */
+  get selected(): T | undefined {
+    return this.chosen();
+  }
 
   /** Requests one page of records for a search text. */
   protected abstract loadPage(text: string, page: number): Observable<PagedResult<T>>;
@@ -48,7 +52,7 @@ export abstract class SingleChoicePicker<T> implements OnInit {
 
   /** The radio group's value changed: only a record of the rows now shown counts as chosen. */
   select(value: unknown): void {
-    this.selected = this.list.rows.find((row) => row === value);
+    this.chosen.set(this.list.rows.find((row) => row === value));
   }
 
   choisir(): void {

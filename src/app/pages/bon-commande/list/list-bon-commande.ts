@@ -136,10 +136,7 @@ export class ListBonCommandePage implements OnInit {
       return;
     }
     await this.toast('list.deleteSuccess');
-    const index = this.list.rows.indexOf(row);
-    if (index >= 0) {
-      this.list.rows.splice(index, 1);
-    }
+    this.list.updateRows((rows) => rows.filter((shown) => shown !== row));
   }
 
   async facturer(row: BonCommande): Promise<void> {

@@ -12,7 +12,10 @@ import { PagedResult } from '../../../../shared/models/paged-result';
 import { injectPagedList } from '../../../../shared/paging/inject-paged-list';
 import { LoadCompleter } from '../../../../shared/paging/paged-list';
 import { EACH_KEYSTROKE } from '../../../../shared/paging/search-timing';
-import { DeleteConfirmation } from '../../../demande-prestations/liste/shared/delete-confirmation';
+import {
+  DeleteConfirmation,
+  hideDeleted,
+} from '../../../demande-prestations/liste/shared/delete-confirmation';
 import { DeviceScreen, isNarrowScreen } from '../../../demande-prestations/liste/shared/device-screen';
 import { ClientRowAction, clientRowView, ClientRowView } from './client-row-view';
 
@@ -114,7 +117,7 @@ export class ClientListeDemandePrestationPage implements OnInit {
     try {
       // Whatever the reply holds, the request is gone.
       await firstValueFrom(this.service.Delete(row.id), { defaultValue: null });
-      row.hide = true;
+      hideDeleted(this.list, row);
     } catch {
       await this.presentToast('list.server');
     }

@@ -1,6 +1,8 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { DemandePrestation } from '../../../../shared/models/demande-prestation';
+import { PagedList } from '../../../../shared/paging/paged-list';
 
 /** Asks whether a request is to be deleted, in the texts of the page asking. */
 @Injectable({ providedIn: 'root' })
@@ -26,4 +28,12 @@ export class DeleteConfirmation {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+}
+
+/**
+ * Hides a deleted request where it stood rather than taking it out, so that the rows after it
+ * keep their places and their day headers.
+ */
+export function hideDeleted(list: PagedList<DemandePrestation>, row: DemandePrestation): void {
+  list.updateRows((rows) => rows.map((shown) => (shown === row ? { ...shown, hide: true } : shown)));
 }

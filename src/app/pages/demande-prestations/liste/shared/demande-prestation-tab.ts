@@ -18,7 +18,7 @@ import { LoadCompleter, PagedList } from '../../../../shared/paging/paged-list';
 import { changedAfterPause } from '../../../../shared/paging/search-timing';
 import { dayText } from './calendar-days';
 import { DayGroups, HeaderLook, headerLook, referenceDays, ReferenceDays } from './day-groups';
-import { DeleteConfirmation } from './delete-confirmation';
+import { DeleteConfirmation, hideDeleted } from './delete-confirmation';
 import { DeviceScreen, isNarrowScreen } from './device-screen';
 import { listQuery, ListQuery } from './list-query';
 import { RowAction, rowView, RowView } from './row-view';
@@ -166,7 +166,7 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
     }
     try {
       await firstValueFrom(this.service.Delete(row.id), { defaultValue: null });
-      row.hide = true;
+      hideDeleted(this.list, row);
     } catch {
       await this.showServerError();
     }
