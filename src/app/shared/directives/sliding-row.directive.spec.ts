@@ -57,6 +57,21 @@ describe('SlidingRowDirective', () => {
     expect(element.querySelector('.option')).not.toBeNull();
   });
 
+  it('opens a row that is still closing once it has closed, so that its options take taps again', async () => {
+    const { row } = open();
+    // Ionic's own opening, on the prototype that every row shares: only this row's calls count.
+    const ionicOpen = vi
+      .spyOn(Object.getPrototypeOf(row) as HTMLIonItemSlidingElement, 'open')
+      .mockResolvedValue();
+    const opened = () => ionicOpen.mock.contexts.filter((self) => self === row).length;
+    row.classList.add('item-sliding-closing');
+    void row.open('end');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened()).toBe(0);
+    row.classList.remove('item-sliding-closing');
+    await vi.waitFor(() => expect(opened()).toBe(1));
+  });
+
   it("closes the row once an option's action has run, and not for a tap on the row itself", () => {
     const { fixture, element, row, close } = open();
     void row.open('end');

@@ -68,6 +68,9 @@ export class SlidingRowDirective {
     // frame after, once it has.
     await nextFrame();
     await nextFrame();
+    // A row opened while it is still closing keeps Ionic's closing state for good, and its options
+    // then take no tap: open once it has closed, as a swipe (which Ionic refuses meanwhile) would.
+    await closed(this.row);
     const ionicOpen = (Object.getPrototypeOf(this.row) as HTMLIonItemSlidingElement).open;
     await ionicOpen.call(this.row, side);
   }
@@ -93,6 +96,14 @@ export function closeEnded(row: HTMLElement): Promise<void> {
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+const CLOSING = 'item-sliding-closing';
+
+async function closed(row: HTMLElement): Promise<void> {
+  while (row.classList.contains(CLOSING)) {
+    await nextFrame();
+  }
+}
 
 function pointOf(event: TouchEvent | MouseEvent): { x: number; y: number } {
   const point = 'changedTouches' in event ? event.changedTouches[0] : event;
