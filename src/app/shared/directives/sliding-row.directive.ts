@@ -61,16 +61,14 @@ export class SlidingRowDirective {
 
   private async open(side?: Side): Promise<void> {
     this.options()?.drawNow();
-    // Ionic's opening cancels the end of a close still under way (an option tapped just before),
-    // and the row would keep its options untappable for good: open once the close has ended.
-    await closeEnded(this.row);
     // Ionic takes newly drawn options in at the next frame, in a task of its own: open at the
     // frame after, once it has.
     await nextFrame();
     await nextFrame();
-    // A row opened while it is still closing keeps Ionic's closing state for good, and its options
-    // then take no tap: open once it has closed, as a swipe (which Ionic refuses meanwhile) would.
-    await closed(this.row);
+    // Ionic's opening cancels the end of a close still under way (an option tapped just before),
+    // and the row would keep its options untappable for good: open once the close has ended, as a
+    // swipe (which Ionic refuses meanwhile) would.
+    await closeEnded(this.row);
     const ionicOpen = (Object.getPrototypeOf(this.row) as HTMLIonItemSlidingElement).open;
     await ionicOpen.call(this.row, side);
   }
@@ -80,30 +78,13 @@ export class SlidingRowDirective {
 const CLOSING = 'item-sliding-closing';
 
 /** Resolves once the row's close under way, if any, has ended. */
-export function closeEnded(row: HTMLElement): Promise<void> {
-  if (!row.classList.contains(CLOSING)) {
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!row.classList.contains(CLOSING)) {
-        observer.disconnect();
-        resolve();
-      }
-    });
-    observer.observe(row, { attributes: true, attributeFilter: ['class'] });
-  });
-}
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-
-const CLOSING = 'item-sliding-closing';
-
-async function closed(row: HTMLElement): Promise<void> {
+export async function closeEnded(row: HTMLElement): Promise<void> {
   while (row.classList.contains(CLOSING)) {
     await nextFrame();
   }
 }
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function pointOf(event: TouchEvent | MouseEvent): { x: number; y: number } {
   const point = 'changedTouches' in event ? event.changedTouches[0] : event;
