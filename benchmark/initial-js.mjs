@@ -47,7 +47,7 @@ const kb = (n) => (n / 1024).toFixed(1) + ' kB';
 console.log(
   `\nInitial JavaScript (gzip): this app ${kb(ours.gzip)} (raw ${kb(ours.raw)}), blank Ionic app ${kb(blank.gzip)} (raw ${kb(blank.raw)})`,
 );
-console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.3)`);
+console.log(`Ratio: ${ratio.toFixed(2)} (limit 1.2)`);
 // The heavy libraries must stay in lazy chunks.
 const markers = {
   'pdf.js': /GlobalWorkerOptions/,
@@ -75,4 +75,4 @@ for (const [name, re] of [
     .map((f) => `${f} ${kb(gzipSync(readFileSync(join(root, 'www', f)), { level: 9 }).length)}`);
   console.log(`Lazy chunk of the ${name} (gzip): ${sizes.join(', ') || 'none found'}`);
 }
-process.exit(ratio <= 1.3 && found.length === 0 ? 0 : 1);
+process.exit(ratio <= 1.2 && found.length === 0 ? 0 : 1);
