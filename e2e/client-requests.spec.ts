@@ -306,6 +306,12 @@ async function openStaffEdit(page: Page): Promise<Json> {
   await expect(page).toHaveURL(/\/liste-demande-prestation$/);
   await settled(page);
   await testId(page, 'tab-AllDemandePrestationPage').click();
+  // The tab's page is created once its code is in: until then the first tab is the one shown.
+  await expect(
+    page.locator(
+      'page-liste-demande-prestation .tab-pages > page-all-demande-prestation:not(.ion-page-hidden)',
+    ),
+  ).toBeVisible();
   await settled(page);
   const reply = page.waitForResponse(
     (r) => r.url().endsWith(`${API}DemandePrestations/All`) && r.request().postData()!.includes('DP-000100'),

@@ -183,6 +183,8 @@ test.describe('the date pickers on a 390 x 844 phone', () => {
       withTime: false,
       open: async (page: Page) => {
         await openHarness(page, 'HomePage');
+        // The home page signed in to is still leaving while the one opened by name comes in.
+        await expect(page.locator('page-home')).toHaveCount(1);
         await testId(page, 'home-filter-toggle').click();
         const opener = testId(page, `home-date-${which}-button`).locator('#date-button');
         await expect(opener).toBeVisible();
