@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import type AxeCore from 'axe-core';
-import { Control, dismissWelcome, LOGINS, openMenu, settled, signIn, testId, topModal } from './support';
+import { Control, openFromMenu, openMenu, settled, signInAs, testId, topModal } from './support';
 
 /**
  * What a screen reader needs of each screen: every button named, every icon either named or
@@ -49,19 +49,6 @@ const named = (scope: Locator, name: string): Locator => scope.getByRole('button
 
 const shown = (page: Page, element: string): Locator =>
   page.locator(`ion-router-outlet > ${element}:not(.ion-page-hidden)`);
-
-async function signInAs(page: Page, who: 'admin' | 'client', landing: RegExp): Promise<void> {
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).toHaveURL(landing);
-  await dismissWelcome(page);
-  await settled(page);
-}
-
-async function openFromMenu(page: Page, route: string): Promise<void> {
-  await openMenu(page);
-  await page.locator(`ion-menu .menu-entry[data-route="${route}"]`).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 /** Takes the sample photo through the photo dialog that `button` opens, auditing the dialog. */
 async function takePhoto(page: Page, button: Locator): Promise<void> {

@@ -1,15 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import {
-  Control,
-  dismissWelcome,
-  LOGINS,
-  openMenu,
-  openRowOptions,
-  settled,
-  signIn,
-  testId,
-  topModal,
-} from './support';
+import { Control, openFromMenu, openRowOptions, settled, signInAs, testId, topModal } from './support';
 
 /**
  * One pass over every page the side menu opens and every page its sheets open, as each kind of
@@ -26,20 +16,6 @@ const shownTab = (container: Locator): Locator =>
   container.locator('.tab-pages > .ion-page:not(.ion-page-hidden)');
 /** The text box of a read-only field or of a form's input. */
 const input = (scope: Locator, id: string): Locator => testId(scope, id).locator('input');
-
-async function signInAs(page: Page, who: 'admin' | 'client', landing: RegExp): Promise<void> {
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).toHaveURL(landing);
-  await dismissWelcome(page);
-  await settled(page);
-}
-
-async function openFromMenu(page: Page, route: string): Promise<void> {
-  await openMenu(page);
-  await page.locator(`ion-menu .menu-entry[data-route="${route}"]`).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await settled(page);
-}
 
 /** Goes back from a pushed page by its own back button, and waits for the page below. */
 async function back(page: Page, button: Locator, below: Locator): Promise<void> {

@@ -2,12 +2,10 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
   datePickerShown,
-  dismissWelcome,
-  LOGINS,
   openHarness,
   openRowOptions,
   settled,
-  signIn,
+  signInAs,
   testId,
   topModal,
 } from './support';
@@ -23,13 +21,6 @@ async function setRoot(page: Page, route: string, params: Record<string, unknown
   expect(
     await page.evaluate(([name, p]) => window.brenvikE2e!.setRoot(name, p), [route, params] as const),
   ).toBe(true);
-  await settled(page);
-}
-
-async function signInAsClient(page: Page): Promise<void> {
-  await signIn(page, LOGINS.client.user, LOGINS.client.password);
-  await expect(page).toHaveURL(/\/client-liste-demande-prestation$/);
-  await dismissWelcome(page);
   await settled(page);
 }
 
@@ -101,7 +92,7 @@ test.describe('the date pickers on a 390 x 844 phone', () => {
 
   const requestForm = (isClient: boolean) => async (page: Page) => {
     if (isClient) {
-      await signInAsClient(page);
+      await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
       await testId(shown(page, 'page-client-liste-demande-prestation'), 'list-add').click();
     } else {
       await openHarness(page);
@@ -259,7 +250,7 @@ test.describe('swipe options', () => {
     {
       name: 'the client\'s list, "Modifier"',
       open: async (page) => {
-        await signInAsClient(page);
+        await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
         return testId(shown(page, 'page-client-liste-demande-prestation'), 'list-row');
       },
       option: 'option-edit',
@@ -351,7 +342,7 @@ test.describe('in landscape, 844 x 390', () => {
     {
       name: "the client's list",
       open: async (page: Page) => {
-        await signInAsClient(page);
+        await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
         return shown(page, 'page-client-liste-demande-prestation');
       },
       row: 'list-row',

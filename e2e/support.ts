@@ -168,6 +168,22 @@ export async function dismissWelcome(page: Page): Promise<void> {
   await toast(page).evaluate((element) => (element as HTMLIonToastElement).dismiss());
 }
 
+/** Signs in as one of the demo users and waits, as a user does, for the page it lands on. */
+export async function signInAs(page: Page, who: keyof typeof LOGINS, landing: RegExp): Promise<void> {
+  await signIn(page, LOGINS[who].user, LOGINS[who].password);
+  await expect(page).toHaveURL(landing);
+  await dismissWelcome(page);
+  await settled(page);
+}
+
+/** Opens a page of the side menu by its route name, once the menu has closed over it. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await openMenu(page);
+  await page.locator(`ion-menu .menu-entry[data-route="${route}"]`).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await settled(page);
+}
+
 /**
  * Signs in as the administrator and sets one of the e2e build's harness pages as root: by default
  * the page that opens any route, with its parameters.
