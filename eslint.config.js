@@ -3,6 +3,15 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const TESTING_PATTERN = {
+  group: ['**/testing/*', '!**/testing/harness', '!**/testing/harness/**'],
+  message: 'Test support is for specs only.',
+};
+const PAGES_PATTERN = {
+  group: ['**/pages/**', '**/app.routes', '**/app.module'],
+  message: 'Core and shared code does not depend on the pages: the app hands them what they need.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -51,14 +60,23 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/testing/*', '!**/testing/harness', '!**/testing/harness/**'],
-              message: 'Test support is for specs only.',
-            },
-          ],
+          patterns: [TESTING_PATTERN],
         },
       ],
+    },
+  },
+  {
+    // Core and shared pieces are the pages' ground: they name no page and never reach up to the app.
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [PAGES_PATTERN] }],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [TESTING_PATTERN, PAGES_PATTERN] }],
     },
   },
   {

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { ICON_FILES } from './app/core/icons';
+import { APP_PAGE_NAMES } from './testing/app-page-names';
 
 // Tests run without the icon files: every icon the pages name draws as an empty picture, so that
 // no test tries to fetch one.
@@ -24,3 +26,6 @@ globalThis.IntersectionObserver ??= class {
 // The loading overlay's code loads on its first use. Loaded here once, a test's first overlay
 // takes the same steps as any later one, however slowly the module would load in a fresh run.
 beforeAll(() => import('./app/core/ui/loading-overlay'));
+
+// Every spec's injector knows the pages opened by name, as the app's does.
+beforeEach(() => TestBed.configureTestingModule({ providers: [APP_PAGE_NAMES] }));

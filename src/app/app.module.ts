@@ -12,14 +12,15 @@ import { DeferredPushMessaging } from './core/device/deferred-push-messaging';
 import { PushMessaging } from './core/device/push-messaging';
 import { AuthInterceptor } from './core/http/auth.interceptor';
 import { provideHistoryNavigation } from './core/navigation/history-nav-controller';
-import { APP_ROUTES } from './core/routing/app-routes';
 import { HomePagesPreloading } from './core/routing/home-pages-preloading';
+import { providePageRoutes } from './core/routing/page-routes';
 import { RootComponent } from './core/shell/root.component';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingService } from './core/ui/loading.service';
 import { ToastService } from './core/ui/toast.service';
 import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
+import { ROUTE_TABLE } from './app.routes';
 
 @NgModule({
   declarations: [RootComponent],
@@ -29,7 +30,8 @@ import { HARNESS_PROVIDERS } from '../testing/harness/harness-routes';
     provideIonicAngular(),
     // The shell decides the first page: every start opens on the login page. The home pages' code
     // loads while the user signs in.
-    provideRouter(APP_ROUTES, withDisabledInitialNavigation(), withPreloading(HomePagesPreloading)),
+    provideRouter([], withDisabledInitialNavigation(), withPreloading(HomePagesPreloading)),
+    providePageRoutes(ROUTE_TABLE),
     // Every way back goes through history, which the navigation service's stack follows.
     provideHistoryNavigation(),
     // The standard cross-site request forgery interceptor runs first, then ours.

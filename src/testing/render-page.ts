@@ -6,6 +6,7 @@ import { provideTranslateService, TranslateService, TranslationObject } from '@n
 import { MODAL_NAV_PARAMS, NavParams, NavParamsData } from '../app/core/navigation/nav-params';
 import { NavigationService } from '../app/core/navigation/navigation.service';
 import { ToastService } from '../app/core/ui/toast.service';
+import { APP_PAGE_NAMES } from './app-page-names';
 import { FakeNavigation, OpenedPage } from './fake-navigation';
 import { FakeToasts } from './fake-toasts';
 
@@ -86,6 +87,7 @@ async function render<C>(
     providers: [
       provideIonicAngular(),
       provideRouter([]),
+      APP_PAGE_NAMES,
       provideTranslateService(),
       { provide: NavigationService, useValue: nav },
       { provide: ToastService, useValue: toasts },

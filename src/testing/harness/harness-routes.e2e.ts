@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { PushNotification } from '../../app/core/device/push-notification';
 import { NavigationService } from '../../app/core/navigation/navigation.service';
-import { provideExtraPageRoutes } from '../../app/core/routing/page-routes';
+import { providePageRoutes } from '../../app/core/routing/page-routes';
 import { PageRoute } from '../../app/core/routing/routed-page-module';
 import { listenToPushMessages } from '../../app/core/shell/push-listener';
 import { HarnessPushMessages } from './harness-push-messages';
@@ -71,7 +71,7 @@ declare global {
 
 /** Lets a test open pages by route name, as a side-menu entry or a page would, and read the stack. */
 export const HARNESS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
-  provideExtraPageRoutes(HARNESS_ROUTES),
+  providePageRoutes(HARNESS_ROUTES),
   provideAppInitializer(() => {
     const nav = inject(NavigationService);
     // The shell listens to the phone's push layer only on a phone: the harness layer takes the same path.

@@ -1,15 +1,14 @@
 import { Location, PlatformLocation } from '@angular/common';
 import { MockPlatformLocation } from '@angular/common/testing';
-import { ApplicationRef, Component, NgModule } from '@angular/core';
+import { ApplicationRef, Component, inject, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, RouterModule, Routes } from '@angular/router';
+import { provideRouter, Router, RouterModule, ROUTES, Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeToasts } from '../../../testing/fake-toasts';
 import { pressHardwareBack as hardwareBack } from '../../../testing/harness/hardware-back';
 import { UntypedNavigation } from '../../../testing/harness/untyped-navigation';
-import { provideExtraPageRoutes } from '../routing/page-routes';
-import { ROUTE_TABLE } from '../routing/route-table';
+import { PAGE_ROUTES, providePageRoutes } from '../routing/page-routes';
 import { ToastService } from '../ui/toast.service';
 import { provideHistoryNavigation } from './history-nav-controller';
 import { NavigationService } from './navigation.service';
@@ -49,11 +48,17 @@ describe('NavigationService', () => {
   });
 
   beforeEach(() => {
-    const routes: Routes = ROUTE_TABLE.map((r) => ({ path: r.segment, component: BlankPage }));
-    routes.find((r) => r.path === 'facture-show')!.canActivate = [() => false];
+    // Every page opened by name is a blank page; the invoice sheet refuses to open.
+    const blankPages = (): Routes =>
+      inject(PAGE_ROUTES).map((r) => ({
+        path: r.segment,
+        component: BlankPage,
+        canActivate: r.segment === 'facture-show' ? [() => false] : [],
+      }));
     TestBed.configureTestingModule({
       providers: [
-        provideRouter(routes),
+        provideRouter([]),
+        { provide: ROUTES, multi: true, useFactory: blankPages },
         { provide: PlatformLocation, useClass: MockPlatformLocation },
         provideHistoryNavigation(),
         { provide: ModalController, useValue: { create: () => Promise.reject(new Error('no network')) } },
@@ -201,7 +206,7 @@ describe('NavigationService, with a page whose code cannot be fetched', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideExtraPageRoutes([
+        providePageRoutes([
           { name: 'NearPage', segment: 'near', load: () => Promise.resolve(FarPageModule) },
           { name: 'FarPage', segment: 'far', load },
         ]),

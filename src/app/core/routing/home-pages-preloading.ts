@@ -2,14 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, from, Observable, of, switchMap } from 'rxjs';
 import { FirstScreen } from '../shell/first-screen.service';
+import { PAGE_ROUTES } from './page-routes';
 import { RouteName } from './route-params';
-import { ROUTE_TABLE } from './route-table';
 
 /** The pages a login leads to: a staff user's and a client user's home page. */
 const HOME_PAGES: readonly RouteName[] = ['HomePage', 'ClientListeDemandePrestationPage'];
-const HOME_SEGMENTS = new Set(
-  ROUTE_TABLE.filter((route) => HOME_PAGES.includes(route.name)).map((route) => route.segment),
-);
 
 /**
  * Loads the code of the home pages once the first screen is up, while the user types his
@@ -19,9 +16,14 @@ const HOME_SEGMENTS = new Set(
 @Injectable({ providedIn: 'root' })
 export class HomePagesPreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
+  private readonly homeSegments = new Set(
+    inject(PAGE_ROUTES)
+      .filter((route) => (HOME_PAGES as readonly string[]).includes(route.name))
+      .map((route) => route.segment),
+  );
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!HOME_SEGMENTS.has(route.path ?? '')) {
+    if (!this.homeSegments.has(route.path ?? '')) {
       return of(null);
     }
     // Code that could not load now loads when the page opens, as any other page's.

@@ -1,7 +1,7 @@
 import { Component, inject, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { provideExtraPageRoutes } from '../../routing/page-routes';
+import { providePageRoutes } from '../../routing/page-routes';
 import { RoutedPageModule } from '../../routing/routed-page-module';
 import { injectNavParams } from '../inject-nav-params';
 import { TabDefinition } from './tab-definition';
@@ -104,7 +104,7 @@ describe('TabHostComponent', () => {
         // The container's own texts, as its page module gives them.
         provideTranslateService(),
         { provide: ToastService, useValue: toasts },
-        provideExtraPageRoutes([
+        providePageRoutes([
           { name: 'TabOne', segment: 'tab-one', load: load('TabOne', TabOneModule) },
           { name: 'TabTwo', segment: 'tab-two', load: load('TabTwo', TabTwoModule) },
           { name: 'TabLate', segment: 'tab-late', load: load('TabLate', LateTabModule) },

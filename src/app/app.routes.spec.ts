@@ -1,6 +1,6 @@
-import { injectNavParams } from '../navigation/inject-nav-params';
-import { NavigationService } from '../navigation/navigation.service';
-import { ROUTE_TABLE } from './route-table';
+import { ROUTE_TABLE } from './app.routes';
+import { injectNavParams } from './core/navigation/inject-nav-params';
+import { NavigationService } from './core/navigation/navigation.service';
 
 // Never run: what matters is that it compiles, with each wrong opening refused by the compiler.
 function openings(nav: NavigationService): void {
@@ -47,5 +47,30 @@ describe('route parameters', () => {
   it('are checked against the route table by the compiler, on both sides', () => {
     expect(openings).toBeTypeOf('function');
     expect(ROUTE_TABLE).toHaveLength(38);
+  });
+});
+
+describe('the route table', () => {
+  it('has 38 routes with distinct names and segments', () => {
+    expect(ROUTE_TABLE).toHaveLength(38);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(38);
+    expect(new Set(ROUTE_TABLE.map((r) => r.segment)).size).toBe(38);
+  });
+
+  it('names every page that the menu, the login page and the notifications open', () => {
+    const names = ROUTE_TABLE.map((r) => r.name);
+    for (const name of [
+      'HomePage',
+      'ListeDemandePrestationPage',
+      'ListBonCommandePage',
+      'FactureListPage',
+      'ClientListeDemandePrestationPage',
+      'LoginPage',
+      'ShowDemandePrestationPage',
+      'clientDetailDemandePrestation',
+    ]) {
+      expect(names).toContain(name);
+    }
+    expect(ROUTE_TABLE.find((r) => r.name === 'ShowDemandePrestationPage')?.segment).toBe('show');
   });
 });
