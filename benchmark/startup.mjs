@@ -13,7 +13,6 @@
 // Usage: node benchmark/startup.mjs
 //   BENCH_PAIRS=9        pairs of runs (9 at least for the figures)
 //   BENCH_NO_BUILD=1     use the builds already in www/ and the blank app's dist/
-//   BENCH_DRY_RUN=1      time the "not available yet" page in place of the first pages
 import { execSync, spawn } from 'node:child_process';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -40,14 +39,11 @@ const FIRST_PAGES = [
     selector: 'page-client-liste-demande-prestation ion-list ion-item',
   },
 ];
-/** What both first pages show until they are built. */
-const PLACEHOLDER = 'page-not-built [data-testid="not-built"]';
 const PASSWORD_FIELD = 'page-login ion-input[type="password"] input';
 const LOGIN_BUTTON = 'page-login ion-button.submit';
 const BLANK_PAGE = 'app-home ion-content';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
-const DRY_RUN = process.env.BENCH_DRY_RUN === '1';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 420, height: 860 };
 /** The longest wait for a timed element before the run is given up. */
@@ -244,12 +240,10 @@ async function appRun(browser, url, standIn, user, requests) {
   }
   await page.locator('page-login ion-input[name="login"] input').fill(user.login);
   await page.locator(PASSWORD_FIELD).fill(user.password);
-  await page.evaluate((s) => window.__startup.watch('first', s), DRY_RUN ? PLACEHOLDER : user.selector);
+  await page.evaluate((s) => window.__startup.watch('first', s), user.selector);
   await page.locator(LOGIN_BUTTON).click();
   const [tap, first] = await Promise.all([mark(page, 'tap'), mark(page, 'first')]).catch((error) => {
-    throw new Error(
-      `The ${user.who}'s ${user.what} (${user.selector}) did not show: set BENCH_DRY_RUN=1 while that page is not built.\n${error.message}`,
-    );
+    throw new Error(`The ${user.who}'s ${user.what} (${user.selector}) did not show.\n${error.message}`);
   });
   await context.close();
   return { login, first: first - tap };
@@ -311,9 +305,7 @@ const browser = await chromium.launch({
 });
 const rows = [];
 try {
-  console.log(
-    `\n${PAIRS} pairs, CPU slowed ${CPU_SLOWDOWN}x${DRY_RUN ? ', dry run: first pages are the "not available yet" page' : ''}.`,
-  );
+  console.log(`\n${PAIRS} pairs, CPU slowed ${CPU_SLOWDOWN}x.`);
   for (let i = 0; i < PAIRS; i++) {
     const row = {};
     const steps = [
@@ -347,7 +339,7 @@ console.log(
 );
 for (const user of FIRST_PAGES) {
   console.log(
-    `  ${user.who}'s ${DRY_RUN ? 'placeholder page' : user.what} from the tap: ${ms(
+    `  ${user.who}'s ${user.what} from the tap: ${ms(
       median(rows.map((r) => r[user.who].first)),
     )}, ratio ${ratio((r) => r[user.who].first).toFixed(2)} (goal 1.3)`,
   );

@@ -45,7 +45,7 @@ const HARNESS_ROUTES: readonly PageRoute[] = [
     // Every page of the route table is built: the page kept for routes still to come stands here.
     name: 'HarnessNotBuiltPage',
     segment: 'harness-not-built',
-    load: () => import('../../app/pages/not-built/not-built.module').then((m) => m.NotBuiltPageModule),
+    load: () => import('./not-built/not-built.module').then((m) => m.NotBuiltPageModule),
   },
 ];
 

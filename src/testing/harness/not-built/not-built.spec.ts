@@ -1,5 +1,5 @@
-import { ROLE_CANCEL } from '../../core/navigation/navigation.service';
-import { renderPage } from '../../../testing/render-page';
+import { ROLE_CANCEL } from '../../../app/core/navigation/navigation.service';
+import { renderPage } from '../../render-page';
 import { NotBuiltPageModule } from './not-built.module';
 
 const texts = { notBuilt: { title: 'Page en préparation', text: 'Pas encore disponible.' } };

@@ -1,8 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LanguageUtils } from '../../core/login/language-utils';
-import { MODAL_NAV_PARAMS } from '../../core/navigation/nav-params';
-import { NavigationService, ROLE_CANCEL } from '../../core/navigation/navigation.service';
+import { LanguageUtils } from '../../../app/core/login/language-utils';
+import { MODAL_NAV_PARAMS } from '../../../app/core/navigation/nav-params';
+import { NavigationService, ROLE_CANCEL } from '../../../app/core/navigation/navigation.service';
 
 /** Stands in for a page that this version of the application does not have yet. */
 @Component({

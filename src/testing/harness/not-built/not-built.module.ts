@@ -8,8 +8,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { providePageTexts } from '../../core/routing/page-texts';
-import { SheetPiecesModule } from '../../shared/components/sheet-pieces.module';
+import { providePageTexts } from '../../../app/core/routing/page-texts';
+import { SheetPiecesModule } from '../../../app/shared/components/sheet-pieces.module';
 import { NotBuiltPage } from './not-built';
 
 @NgModule({
