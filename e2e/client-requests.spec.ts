@@ -2,15 +2,13 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
   datePickerShown,
-  dismissWelcome,
-  LOGINS,
   openMenu,
   openRowOptions,
   pushMessage,
   ReceivedRequest,
   scrollListToEnd,
   settled,
-  signIn,
+  signInAs,
   testId,
   toast,
   topModal,
@@ -31,13 +29,10 @@ const alertButton = (page: Page, text: string) => page.locator('ion-alert button
 const requestsTo = async (control: Control, method: string, path: string): Promise<ReceivedRequest[]> =>
   (await control.requests()).filter((r) => r.method === method && r.path === `${API}${path}`);
 
-async function signInAs(page: Page, who: 'client' | 'admin', landing: RegExp): Promise<void> {
+async function signInAfresh(page: Page, who: 'client' | 'admin', landing: RegExp): Promise<void> {
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).toHaveURL(landing);
-  await dismissWelcome(page);
-  await settled(page);
+  await signInAs(page, who, landing);
 }
 
 /** Picks a value of an ion-select through its alert. */
@@ -84,7 +79,7 @@ test.describe('a client user files a request; staff validate it', () => {
     test.setTimeout(120_000);
     const control = new Control(request);
     await control.reset();
-    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await signInAfresh(page, 'client', /\/client-liste-demande-prestation$/);
     await control.reset();
 
     const form = addForm(page);
@@ -230,7 +225,7 @@ test.describe('a client user files a request; staff validate it', () => {
     });
 
     await test.step('an administrator validates it from "À valider" through the planning', async () => {
-      await signInAs(page, 'admin', /\/home$/);
+      await signInAfresh(page, 'admin', /\/home$/);
       await openMenu(page);
       const reply = page.waitForResponse((r) => r.url().endsWith(`${API}DemandePrestations/All`));
       await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
@@ -269,7 +264,7 @@ test.describe('a client user files a request; staff validate it', () => {
     });
 
     await test.step('the client sees it validated on his list and on its sheet', async () => {
-      await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+      await signInAfresh(page, 'client', /\/client-liste-demande-prestation$/);
       const row = listRows(page).filter({ hasText: 'Mégane IV' });
       await expect(row).toHaveCount(1);
       await expect(testId(row, 'status-badge')).toHaveText('Validée');
@@ -300,7 +295,7 @@ const staffTab = (page: Page): Locator =>
 
 /** Opens the seeded DP-000100 in the edit form from the staff tab "Tous"; resolves with the listed row. */
 async function openStaffEdit(page: Page): Promise<Json> {
-  await signInAs(page, 'admin', /\/home$/);
+  await signInAfresh(page, 'admin', /\/home$/);
   await openMenu(page);
   await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
   await expect(page).toHaveURL(/\/liste-demande-prestation$/);
@@ -495,7 +490,7 @@ test.describe('a client user whose save fails', () => {
     test.setTimeout(60_000);
     const control = new Control(request);
     await control.reset();
-    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await signInAfresh(page, 'client', /\/client-liste-demande-prestation$/);
     await testId(list(page), 'list-add').click();
     const form = addForm(page);
     await expect(testId(form, 'field-reference').locator('input')).toHaveValue('DP-000117');
@@ -548,7 +543,7 @@ test.describe('the client request list', () => {
   test('one search per keystroke; a deletion hides its row', async ({ page, request }) => {
     const control = new Control(request);
     await control.reset();
-    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await signInAfresh(page, 'client', /\/client-liste-demande-prestation$/);
     const before = (await control.requests()).length;
     await list(page).locator('ion-searchbar input').pressSequentially('Clio', { delay: 80 });
     await expect(listRows(page)).toHaveCount(1);
@@ -585,7 +580,7 @@ test.describe('the client request list', () => {
   }) => {
     const control = new Control(request);
     await control.reset();
-    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
+    await signInAfresh(page, 'client', /\/client-liste-demande-prestation$/);
     await testId(list(page), 'list-add').click();
     const form = addForm(page);
     await expect(testId(form, 'field-reference').locator('input')).toHaveValue('DP-000117');

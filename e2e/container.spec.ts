@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { Control, dismissWelcome, LOGINS, openMenu, pushMessage, settled, signIn, testId } from './support';
+import { Control, openFromMenu, pushMessage, settled, signInAs, testId } from './support';
 
 const container = (page: Page): Locator => page.locator('page-liste-demande-prestation');
 const tabButtons = (page: Page): Locator => container(page).locator('ion-tab-button');
@@ -22,17 +22,9 @@ const TECHNICIANS = [
   ['RealiserTechnicienPage', 'Realisée'],
 ];
 
-async function signInTo(page: Page, who: keyof typeof LOGINS, landing: RegExp): Promise<void> {
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).toHaveURL(landing);
-  await dismissWelcome(page);
-  await settled(page);
-}
-
 /** Opens "Demandes prestations" from the side menu, as a staff user does. */
-async function openFromMenu(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
+async function openContainer(page: Page): Promise<void> {
+  await openFromMenu(page, 'ListeDemandePrestationPage');
   await expect(page).toHaveURL(/\/liste-demande-prestation$/);
   await expect(shownTabPage(page)).toHaveCount(1);
   await settled(page);
@@ -50,8 +42,8 @@ test.describe('the staff request container', () => {
     test(`${who}: ${tabs.length} tabs from the menu, "À valider" first, switched without touching the stack`, async ({
       page,
     }) => {
-      await signInTo(page, who, /\/home$/);
-      await openFromMenu(page);
+      await signInAs(page, who, /\/home$/);
+      await openContainer(page);
 
       await test.step('the tab bar, and the first tab alone made and shown', async () => {
         await expect(tabButtons(page)).toHaveText(tabs.map(([, title]) => title));
@@ -100,8 +92,8 @@ test.describe('the staff request container', () => {
   }
 
   test('a tapped push message opens the request sheet over the container', async ({ page }) => {
-    await signInTo(page, 'admin', /\/home$/);
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
     await pushMessage(page, { type: 1, idDP: 3, tap: true });
     await expect
       .poll(() => reported(page))
@@ -113,7 +105,7 @@ test.describe('the staff request container', () => {
   });
 
   test("a client user's tapped push message opens his own sheet of the request", async ({ page }) => {
-    await signInTo(page, 'client', /\/client-liste-demande-prestation$/);
+    await signInAs(page, 'client', /\/client-liste-demande-prestation$/);
     await pushMessage(page, { type: 2, idDP: '1', tap: true });
     await expect
       .poll(() => reported(page))

@@ -1,14 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import {
   Control,
-  dismissWelcome,
-  LOGINS,
-  openMenu,
+  openFromMenu,
   openRowOptions,
   pushMessage,
   ReceivedRequest,
   settled,
-  signIn,
+  signInAs,
   testId,
   toast,
 } from './support';
@@ -73,18 +71,10 @@ function changedRowText(listed: Json, sent: string, changes: Json): string {
   return JSON.stringify(Object.assign({ ...listed, ...added }, changes));
 }
 
-async function signInTo(page: Page, who: keyof typeof LOGINS): Promise<void> {
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).toHaveURL(/\/home$/);
-  await dismissWelcome(page);
-  await settled(page);
-}
-
 /** Opens "Demandes prestations" from the side menu; resolves with the first tab's list reply. */
-async function openFromMenu(page: Page): Promise<Json[]> {
-  await openMenu(page);
+async function openContainer(page: Page): Promise<Json[]> {
   const reply = page.waitForResponse((r) => r.url().endsWith(LIST));
-  await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
+  await openFromMenu(page, 'ListeDemandePrestationPage');
   await expect(page).toHaveURL(/\/liste-demande-prestation$/);
   const { list } = (await (await reply).json()) as { list: Json[] };
   await expect(shownTab(page)).toHaveCount(1);
@@ -138,7 +128,7 @@ test.describe('staff requests through the menu', () => {
     const made = new Date();
     made.setMilliseconds(250);
     await page.clock.setFixedTime(made);
-    await signInTo(page, 'admin');
+    await signInAs(page, 'admin', /\/home$/);
     const yesterday = await page.evaluate((instant) => {
       const d = new Date(instant);
       d.setDate(d.getDate() - 1);
@@ -153,7 +143,7 @@ test.describe('staff requests through the menu', () => {
     const routes = ['AvalidePage', 'AvenirPage', 'AreplanifierPage', 'AllDemandePrestationPage'];
 
     await test.step('"À valider" first, its body alone', async () => {
-      await openFromMenu(page);
+      await openContainer(page);
       await expect(tabButtons(page)).toHaveText(STAFF_TABS);
       await expect(testId(page, 'tab-AvalidePage')).toHaveClass(/tab-selected/);
       expect(await listBodies(control)).toEqual([AVALIDE]);
@@ -178,8 +168,8 @@ test.describe('staff requests through the menu', () => {
   });
 
   test('technician: six tabs, his own requests, no status bar on the sheet', async ({ page }) => {
-    await signInTo(page, 'technicien');
-    await openFromMenu(page);
+    await signInAs(page, 'technicien', /\/home$/);
+    await openContainer(page);
     await expect(tabButtons(page)).toHaveText([...STAFF_TABS, 'Validée', 'Realisée']);
     await selectTab(page, 'ValiderTechnicienPage');
     await selectTab(page, 'RealiserTechnicienPage');
@@ -200,8 +190,8 @@ test.describe('staff requests through the menu', () => {
   test('"Tous" over generated requests: search, paging, one header per group, deletion', async ({ page }) => {
     // Tomorrow's group runs from page 1 over to page 2.
     const generated = await control.generateRequests([{ day: 1, count: 60 }]);
-    await signInTo(page, 'admin');
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
     await selectTab(page, 'AllDemandePrestationPage');
     await expect(rows(page)).toHaveCount(50);
     const search = shownTab(page).locator('ion-searchbar input');
@@ -273,8 +263,8 @@ test.describe('staff requests through the menu', () => {
   test('the sheet from a row: "Annuler" saves and reloads the tab; back reloads and pops', async ({
     page,
   }) => {
-    await signInTo(page, 'admin');
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
 
     const record = await test.step('"Annuler" with a reason', async () => {
       const record = await openSheet(page, rows(page).first());
@@ -318,8 +308,8 @@ test.describe('staff requests through the menu', () => {
   test('"Replanifier": a refused save leaves the dialog up; the next one saves and the tab reloads', async ({
     page,
   }) => {
-    await signInTo(page, 'admin');
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
     const listed = await selectTab(page, 'AreplanifierPage');
     const row = listed[0];
     const path = `DemandePrestations/${String(row['id'])}`;
@@ -361,8 +351,8 @@ test.describe('staff requests through the menu', () => {
   });
 
   test('a tapped notification over a sheet, then over the container as root', async ({ page }) => {
-    await signInTo(page, 'admin');
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
     await selectTab(page, 'AllDemandePrestationPage');
     const first = await openSheet(page, rows(page).first());
 
@@ -405,8 +395,8 @@ test.describe('staff requests through the menu', () => {
   });
 
   test('"À un BC" opens the work-order form; back returns to the container as it was', async ({ page }) => {
-    await signInTo(page, 'admin');
-    await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    await openContainer(page);
     await selectTab(page, 'AllDemandePrestationPage');
     const search = shownTab(page).locator('ion-searchbar input');
     const sent = page.waitForRequest((r) => r.url().endsWith(LIST));
@@ -445,8 +435,8 @@ test.describe('validating from "À valider", on a wide screen', () => {
   }) => {
     const control = new Control(request);
     await control.reset();
-    await signInTo(page, 'admin');
-    const listed = await openFromMenu(page);
+    await signInAs(page, 'admin', /\/home$/);
+    const listed = await openContainer(page);
     const index = listed.findIndex((r) => r['reference'] === 'DP-000101');
     const row = listed[index];
     const date = String(row['dateIntervention']);

@@ -2,15 +2,14 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   Control,
-  dismissWelcome,
   handedBack,
-  LOGINS,
   openDialog,
+  openFromMenu,
   openHarness,
   openMenu,
   openRowOptions,
   settled,
-  signIn,
+  signInAs,
   testId,
 } from './support';
 
@@ -20,18 +19,13 @@ const listPage = (page: Page): Locator => page.locator('page-list-bon-commande')
 const rows = (page: Page): Locator => testId(listPage(page), 'bc-row');
 const reported = (page: Page) => page.evaluate(() => window.brenvikE2e!.current());
 
-async function signInTo(page: Page, who: keyof typeof LOGINS): Promise<void> {
-  await signIn(page, LOGINS[who].user, LOGINS[who].password);
-  await expect(page).not.toHaveURL(/\/login/);
-  await dismissWelcome(page);
-  await settled(page);
-}
+/** Any page but the login page: staff land on the dashboard, a client on his request list. */
+const SIGNED_IN = /^(?!.*\/login)/;
 
 /** Opens "Bons de commande" from the side menu once its first page has come. */
 async function openList(page: Page): Promise<Record<string, unknown>[]> {
-  await openMenu(page);
   const reply = page.waitForResponse((r) => r.url().endsWith(`${API}BonCommandes/All`));
-  await page.locator('ion-menu .menu-entry[data-route="ListBonCommandePage"]').click();
+  await openFromMenu(page, 'ListBonCommandePage');
   await expect(page).toHaveURL(/\/list-bon-commande$/);
   const { list } = (await (await reply).json()) as { list: Record<string, unknown>[] };
   await expect(rows(page).first()).toBeVisible();
@@ -48,7 +42,7 @@ test.beforeEach(async ({ request }) => {
 test("a client user sees the orders with only Voir, and downloads an order's PDF from its sheet", async ({
   page,
 }) => {
-  await signInTo(page, 'client');
+  await signInAs(page, 'client', SIGNED_IN);
   await openList(page);
   await expect(testId(page, 'bc-add')).toHaveCount(0);
   const count = await rows(page).count();
@@ -172,7 +166,7 @@ test.describe('from an accepted request to its invoice', () => {
   test('"À un BC" with a site, a photo and a signature; invoiced once; the sheet\'s one PDF', async ({
     page,
   }) => {
-    await signInTo(page, 'admin');
+    await signInAs(page, 'admin', SIGNED_IN);
     await openMenu(page);
     await page.locator('ion-menu .menu-entry[data-route="ListeDemandePrestationPage"]').click();
     await settled(page);
@@ -325,7 +319,7 @@ test.describe('from an accepted request to its invoice', () => {
 test('editing a draft sends the PUT body as the order was, with the reference as typed and no check', async ({
   page,
 }) => {
-  await signInTo(page, 'admin');
+  await signInAs(page, 'admin', SIGNED_IN);
   const listed = (await openList(page)).find((o) => o['reference'] === 'BC-000041')!;
   const order = rows(page).filter({ hasText: 'BC-000041' });
   await openRowOptions(order);
