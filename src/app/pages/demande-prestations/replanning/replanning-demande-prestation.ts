@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DemandePrestationService } from '../../../core/api/demande-prestation.service';
 import { LanguageUtils } from '../../../core/login/language-utils';
@@ -34,13 +34,14 @@ const DIALOG_BOX: Readonly<Record<string, string>> = {
   templateUrl: './replanning-demande-prestation.html',
   standalone: false,
 })
-export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
+export class ReplanningDemandePrestationPage implements OnInit {
   private readonly params = injectNavParams<'ReplanningDemandePrestationPage'>();
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly demandes = inject(DemandePrestationService);
   private readonly toast = inject(ToastService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly demandePrestation: DemandePrestation = this.params.get('data')?.demandePrestation ?? {};
   /** The picker's value: the stored text until the user confirms another date. */
@@ -48,19 +49,12 @@ export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
   readonly nextYear = new Date().getFullYear() + 1;
   readonly displayFormat = PICKER_DISPLAY_FORMAT;
 
-  /** Set once the dialog has been asked to close or is gone, so that no late reply closes another. */
-  private closed = false;
-
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     const modal = this.host.nativeElement.closest('ion-modal');
     for (const [name, value] of Object.entries(DIALOG_BOX)) {
       modal?.style.setProperty(name, value);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   /** The latest instant the picker offers: the end of next year. */
@@ -97,16 +91,14 @@ export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
 
   private onSaved(reply: unknown): void {
     if (isRefusal(reply)) {
-      void this.toast.present(this.translate.instant('errors.dateLivraison'));
+      void this.toast.presentText(this.translate, 'errors.dateLivraison');
       return;
     }
     this.close(ROLE_CHOICE);
   }
 
+  /** Once, and not once the dialog is gone: a late reply must not close another dialog. */
   private close(role: string): void {
-    if (!this.closed) {
-      this.closed = true;
-      void this.nav.closeModal(undefined, role);
-    }
+    void this.nav.leave(this.destroyRef, { close: () => this.nav.closeModal(undefined, role) });
   }
 }

@@ -12,7 +12,7 @@ import { StatutDemandePrestation } from '../../../shared/enums/statut-demande-pr
 import { Anomalie } from '../../../shared/models/anomalie';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { isRefusal } from '../shared/save-reply';
-import { CancelReasonPrompt } from './cancel-reason-prompt';
+import { CancelReasonPrompt } from '../../../shared/dialogs/cancel-reason-prompt';
 import { requestId, sheetExit, showsStatusBar } from './sheet-rules';
 import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
 
@@ -59,8 +59,6 @@ export class ShowDemandePrestationPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly prompt = inject(CancelReasonPrompt);
   private readonly destroyRef = inject(DestroyRef);
-  /** Set once the sheet has started to leave: the opener's reload runs once, the page pops once. */
-  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -168,7 +166,7 @@ export class ShowDemandePrestationPage implements OnInit {
   updateDemandePrestation(): void {
     const demande = this.demande();
     // A sheet on its way out sends nothing more.
-    if (!demande || this.id === null || this.leaving) {
+    if (!demande || this.id === null || this.nav.hasLeft(this.destroyRef)) {
       return;
     }
     demande.client = null;
@@ -179,7 +177,7 @@ export class ShowDemandePrestationPage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (isRefusal(reply)) {
-            void this.toast.present(this.translate.instant('errors.dateLivraison') as string);
+            void this.toast.presentText(this.translate, 'errors.dateLivraison');
             return;
           }
           void this.leave(reply);
@@ -209,21 +207,13 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   private async leave(reply: unknown): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const callback = this.callback;
-    if (callback) {
-      // An opener whose reload fails still gets its page back.
-      await Promise.resolve()
-        .then(() => callback(reply))
-        .catch((error: unknown) => console.error(error));
-    }
-    if (sheetExit(!!callback, this.nav.depth()) === 'pop') {
-      await this.nav.pop();
-    } else {
-      await this.nav.setRoot('ListeDemandePrestationPage');
-    }
+    await this.nav.leave(this.destroyRef, {
+      reload: callback && (() => callback(reply)),
+      close: () =>
+        sheetExit(!!callback, this.nav.depth()) === 'pop'
+          ? this.nav.pop()
+          : this.nav.setRoot('ListeDemandePrestationPage'),
+    });
   }
 }

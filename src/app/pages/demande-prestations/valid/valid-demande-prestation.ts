@@ -67,10 +67,11 @@ export class ValidDemandePrestationPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
-  private closed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  /** Set once the dialog closes or is gone: a choice under way then goes no further. */
+  private get closed(): boolean {
+    return this.destroyRef.destroyed || this.nav.hasLeft(this.destroyRef);
   }
 
   get techniciens(): TechnicienPlanning[] {
@@ -192,16 +193,11 @@ export class ValidDemandePrestationPage implements OnInit {
     });
   }
 
-  private async refused(): Promise<void> {
-    const message = (await firstValueFrom(this.translate.get('errors.dateLivraison'))) as string;
-    await this.toasts.present(message);
+  private refused(): Promise<void> {
+    return this.toasts.presentText(this.translate, 'errors.dateLivraison');
   }
 
   private close(data: DemandePrestation | undefined, role?: string): void {
-    if (this.closed) {
-      return;
-    }
-    this.closed = true;
-    void this.nav.closeModal(data, role);
+    void this.nav.leave(this.destroyRef, { close: () => this.nav.closeModal(data, role) });
   }
 }

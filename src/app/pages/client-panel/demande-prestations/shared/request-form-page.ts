@@ -26,7 +26,7 @@ import { DateUtils } from '../../../../shared/utils/date-utils';
 import { redrawOnFormEvents } from '../../../../shared/utils/form-redraw';
 import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
 import { RoleUtils } from '../../../../shared/utils/role-utils';
-import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-reason-prompt';
+import { CancelReasonPrompt } from '../../../../shared/dialogs/cancel-reason-prompt';
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
 import { saveOutcome } from './save-outcome';
@@ -402,7 +402,7 @@ export abstract class RequestFormPage implements OnInit {
   }
 
   private showFillAll(): void {
-    void this.toasts.present(this.translate.instant('errors.fillAll') as string);
+    void this.toasts.presentText(this.translate, 'errors.fillAll');
   }
 
   private idClientToSave(): DemandePrestation['idClient'] {
@@ -420,7 +420,7 @@ export abstract class RequestFormPage implements OnInit {
   private saved(reply: unknown): void {
     const outcome = saveOutcome(reply);
     if (outcome === 'refused') {
-      void this.toasts.present(this.translate.instant('errors.dateLivraison') as string);
+      void this.toasts.presentText(this.translate, 'errors.dateLivraison');
       return;
     }
     if (outcome !== 'saved') {
@@ -430,7 +430,7 @@ export abstract class RequestFormPage implements OnInit {
       // Not waited for, and not tied to the page, which is replaced at once.
       this.parametrages.Increment(TypeParametrage.demandePrestation).subscribe({ error: () => undefined });
     }
-    void this.toasts.present(this.translate.instant(this.edit ? 'edit.success' : 'add.success') as string);
+    void this.toasts.presentText(this.translate, this.edit ? 'edit.success' : 'add.success');
     void this.nav.setRoot(this.isClient ? 'ClientListeDemandePrestationPage' : 'ListeDemandePrestationPage');
   }
 
