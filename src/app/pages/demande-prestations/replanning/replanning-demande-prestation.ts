@@ -7,7 +7,8 @@ import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navig
 import { ToastService } from '../../../core/ui/toast.service';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { PICKER_DISPLAY_FORMAT } from '../../../shared/utils/picker-display-format';
-import { isRefusal } from '../shared/save-reply';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { SaveOutcome, sendSave } from '../../../shared/saving/send-save';
 
 /** What the rescheduling dialog is opened with. */
 export interface ReplanningData {
@@ -78,23 +79,24 @@ export class ReplanningDemandePrestationPage implements OnInit {
     demande.technicien = null;
     // Sent as the picker writes it: the service reads any ISO date-time.
     demande.dateIntervention = this.dateIntervention;
-    this.demandes.Update(demande.id, demande).subscribe({
-      next: (reply) => this.onSaved(reply),
-      // A failed save leaves the dialog open, without a message: "Sauvegarder" sends it again.
-      error: () => undefined,
-    });
+    void sendSave(this.demandes.Update(demande.id, demande), takenUnlessRefused).then(({ outcome }) =>
+      this.onSaved(outcome),
+    );
   }
 
   closeModal(): void {
     this.close(ROLE_CANCEL);
   }
 
-  private onSaved(reply: unknown): void {
-    if (isRefusal(reply)) {
+  /** A failed save leaves the dialog open, without a message: "Sauvegarder" sends it again. */
+  private onSaved(outcome: SaveOutcome): void {
+    if (outcome === 'refused') {
       void this.toast.presentText(this.translate, 'errors.dateLivraison');
       return;
     }
-    this.close(ROLE_CHOICE);
+    if (outcome === 'saved') {
+      this.close(ROLE_CHOICE);
+    }
   }
 
   /** Once, and not once the dialog is gone: a late reply must not close another dialog. */

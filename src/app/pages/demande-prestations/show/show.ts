@@ -11,7 +11,8 @@ import { ToastService } from '../../../core/ui/toast.service';
 import { StatutDemandePrestation } from '../../../shared/enums/statut-demande-prestation';
 import { Anomalie } from '../../../shared/models/anomalie';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
-import { isRefusal } from '../shared/save-reply';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { SaveOutcome, sendSave } from '../../../shared/saving/send-save';
 import { CancelReasonPrompt } from '../../../shared/dialogs/cancel-reason-prompt';
 import { requestId, sheetExit, showsStatusBar } from './sheet-rules';
 import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
@@ -171,20 +172,9 @@ export class ShowDemandePrestationPage implements OnInit {
     }
     demande.client = null;
     demande.technicien = null;
-    this.demandes
-      .Update(this.id, demande)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (isRefusal(reply)) {
-            void this.toast.presentText(this.translate, 'errors.dateLivraison');
-            return;
-          }
-          void this.leave(reply);
-        },
-        // A failed save says nothing and the sheet stays, its copy as changed.
-        error: () => undefined,
-      });
+    void sendSave(this.demandes.Update(this.id, demande), takenUnlessRefused, this.destroyRef).then(
+      ({ outcome, reply }) => this.saved(outcome, reply),
+    );
   }
 
   retour(): void {
@@ -204,6 +194,15 @@ export class ShowDemandePrestationPage implements OnInit {
     demande.idTechnicien = null;
     demande.raisonAnnuler = null;
     this.updateDemandePrestation();
+  }
+
+  /** A failed save says nothing and the sheet stays, its copy as changed. */
+  private saved(outcome: SaveOutcome, reply: unknown): void {
+    if (outcome === 'refused') {
+      void this.toast.presentText(this.translate, 'errors.dateLivraison');
+    } else if (outcome === 'saved') {
+      void this.leave(reply);
+    }
   }
 
   private async leave(reply: unknown): Promise<void> {

@@ -14,7 +14,8 @@ import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { TechnicienPlanning } from '../../../shared/models/technicien-planning';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
 import { LoadCompleter } from '../../../shared/paging/paged-list';
-import { isRefusal } from '../shared/save-reply';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { sendSave } from '../../../shared/saving/send-save';
 import {
   assignTechnicien,
   defaultAdresse,
@@ -154,7 +155,7 @@ export class ValidDemandePrestationPage implements OnInit {
       return;
     }
     if (this.isModify) {
-      this.save(record);
+      await this.save(record);
     } else {
       this.close(record);
     }
@@ -176,21 +177,17 @@ export class ValidDemandePrestationPage implements OnInit {
     });
   }
 
-  private save(record: DemandePrestation): void {
+  /** A failed save leaves the dialog open, the request as the choice left it. */
+  private async save(record: DemandePrestation): Promise<void> {
     if (record.id === undefined || record.id === null) {
       return;
     }
-    this.demandeService.Update(record.id, record).subscribe({
-      next: (reply) => {
-        if (isRefusal(reply)) {
-          void this.refused();
-        } else {
-          this.close(undefined);
-        }
-      },
-      // A failed save leaves the dialog open, the request as the choice left it.
-      error: () => undefined,
-    });
+    const { outcome } = await sendSave(this.demandeService.Update(record.id, record), takenUnlessRefused);
+    if (outcome === 'refused') {
+      await this.refused();
+    } else if (outcome === 'saved') {
+      this.close(undefined);
+    }
   }
 
   private refused(): Promise<void> {

@@ -26,10 +26,11 @@ import { DateUtils } from '../../../../shared/utils/date-utils';
 import { redrawOnFormEvents } from '../../../../shared/utils/form-redraw';
 import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
 import { RoleUtils } from '../../../../shared/utils/role-utils';
+import { SaveOutcome, sendSave } from '../../../../shared/saving/send-save';
+import { formReply } from '../../../demande-prestations/shared/save-reply';
 import { CancelReasonPrompt } from '../../../../shared/dialogs/cancel-reason-prompt';
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
-import { saveOutcome } from './save-outcome';
 import {
   capturePhoto,
   chooseArticles,
@@ -334,8 +335,7 @@ export abstract class RequestFormPage implements OnInit {
       id,
     });
     const request = id === undefined ? this.demandes.Add(body) : this.demandes.Update(id, body);
-    // A failed save says nothing: the form stays as typed.
-    this.quietly(request, (reply) => this.saved(reply));
+    void sendSave(request, formReply, this.destroyRef).then(({ outcome }) => this.saved(outcome));
   }
 
   /** Staff "Valider": the planning dialog, then a save as validated with the technician chosen. */
@@ -417,8 +417,8 @@ export abstract class RequestFormPage implements OnInit {
     return site ? { send: 'site', site } : this.siteWhenNone();
   }
 
-  private saved(reply: unknown): void {
-    const outcome = saveOutcome(reply);
+  /** A failed save, or one that saved nothing, says nothing: the form stays as typed. */
+  private saved(outcome: SaveOutcome): void {
     if (outcome === 'refused') {
       void this.toasts.presentText(this.translate, 'errors.dateLivraison');
       return;
