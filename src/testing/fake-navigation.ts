@@ -1,5 +1,12 @@
 import { NavParams, NavParamsData } from '../app/core/navigation/nav-params';
-import { ModalResult, NavigationService, ROLE_CHOICE } from '../app/core/navigation/navigation.service';
+import { DestroyRef } from '@angular/core';
+import {
+  ModalResult,
+  NavigationService,
+  PageExits,
+  PageLeave,
+  ROLE_CHOICE,
+} from '../app/core/navigation/navigation.service';
 
 /** A page set as root or pushed: its route name and the parameters it was given, as given. */
 export interface OpenedPage {
@@ -31,6 +38,8 @@ type NavigationShape = Pick<
   | 'currentParams'
   | 'openModal'
   | 'closeModal'
+  | 'leave'
+  | 'hasLeft'
 >;
 
 /**
@@ -47,6 +56,7 @@ export class FakeNavigation implements NavigationShape {
   readonly closed: ClosedDialog[] = [];
 
   private readonly stack: { name: string; params: NavParams }[] = [];
+  private readonly exits = new PageExits();
   private readonly waiting = new Map<OpenedDialog, (result: ModalResult<unknown>) => void>();
 
   /** Puts pages on the stack without recording them: where the page under test was opened from. */
@@ -125,5 +135,15 @@ export class FakeNavigation implements NavigationShape {
   closeModal(data?: unknown, role: string = ROLE_CHOICE): Promise<boolean> {
     this.closed.push({ data, role });
     return Promise.resolve(true);
+  }
+
+  /** Leaves as the real service does: the close lands among the pops, roots or closed dialogs. */
+  leave(page: DestroyRef, how: PageLeave = {}): Promise<boolean> {
+    return this.exits.leave(page, how, () => this.pop());
+  }
+
+  /** Whether the page has started to leave: a page on its way out starts nothing more. */
+  hasLeft(page: DestroyRef): boolean {
+    return this.exits.hasLeft(page);
   }
 }

@@ -5,10 +5,7 @@ import { MarqueService } from '../app/core/api/marque.service';
 import { ParametrageService } from '../app/core/api/parametrage.service';
 import { AppSettings } from '../app/core/settings/app-settings';
 import { Article } from '../app/shared/models/article';
-import {
-  CancelReasonPrompt,
-  CancelReasonTexts,
-} from '../app/pages/demande-prestations/show/cancel-reason-prompt';
+import { CancelReasonPrompt, CancelReasonTexts } from '../app/shared/dialogs/cancel-reason-prompt';
 import { scripted } from './scripted';
 import { RequestFormValue } from '../app/pages/client-panel/demande-prestations/shared/request-form';
 

@@ -1,6 +1,14 @@
 import { Location, PlatformLocation } from '@angular/common';
 import { MockPlatformLocation } from '@angular/common/testing';
-import { ApplicationRef, Component, inject, NgModule } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  createEnvironmentInjector,
+  DestroyRef,
+  EnvironmentInjector,
+  inject,
+  NgModule,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterModule, ROUTES, Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,7 +19,7 @@ import { UntypedNavigation } from '../../../testing/harness/untyped-navigation';
 import { PAGE_ROUTES, providePageRoutes } from '../routing/page-routes';
 import { ToastService } from '../ui/toast.service';
 import { provideHistoryNavigation } from './history-nav-controller';
-import { NavigationService } from './navigation.service';
+import { NavigationService, PageExits } from './navigation.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -267,5 +275,69 @@ describe('NavigationService, with a page whose code cannot be fetched', () => {
     await expect(nav.push('FarPage')).resolves.toBe(false);
     expect(toasts.messages).toEqual([]);
     expect(nav.currentRouteName()).toBe('NearPage');
+  });
+});
+
+describe('PageExits', () => {
+  /** A page's lifetime, ended by the test. */
+  function lifetime(): { ref: DestroyRef; end: () => void } {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    return { ref: injector.get(DestroyRef), end: () => injector.destroy() };
+  }
+
+  let steps: string[];
+  let exits: PageExits;
+  const pop = () => (steps.push('pop'), Promise.resolve(true));
+  const close = () => (steps.push('close'), Promise.resolve(true));
+
+  beforeEach(() => {
+    steps = [];
+    exits = new PageExits();
+  });
+
+  it("reloads the opener, waits for it, then closes; the page's later calls do nothing", async () => {
+    const page = lifetime();
+    const reload = async () => {
+      steps.push('reload');
+      await new Promise((resolve) => setTimeout(resolve));
+      steps.push('reloaded');
+    };
+    const first = exits.leave(page.ref, { reload, close }, pop);
+    expect(exits.hasLeft(page.ref)).toBe(true);
+    const second = exits.leave(page.ref, { reload, close }, pop);
+    await expect(Promise.all([first, second])).resolves.toEqual([true, false]);
+    expect(await exits.leave(page.ref, {}, pop)).toBe(false);
+    expect(steps).toEqual(['reload', 'reloaded', 'close']);
+    // Another page leaves on its own account, by a pop when told no other way.
+    await exits.leave(lifetime().ref, {}, pop);
+    expect(steps.at(-1)).toBe('pop');
+  });
+
+  it.each([
+    ['throws', () => Promise.reject(new Error('list down'))],
+    [
+      'fails at once',
+      (): never => {
+        throw new Error('list down');
+      },
+    ],
+  ])('closes all the same when the reload %s, and logs it', async (_case, reload) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logged.mockClear();
+    await expect(exits.leave(lifetime().ref, { reload, close }, pop)).resolves.toBe(true);
+    expect(steps).toEqual(['close']);
+    expect(logged).toHaveBeenCalledWith(new Error('list down'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+
+  it('a page destroyed before its close still has its opener reloaded, and closes nothing else', async () => {
+    const page = lifetime();
+    const reload = () => {
+      steps.push('reload');
+      page.end();
+    };
+    await expect(exits.leave(page.ref, { reload, close }, pop)).resolves.toBe(false);
+    expect(steps).toEqual(['reload']);
   });
 });

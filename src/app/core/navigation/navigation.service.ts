@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PAGE_ROUTES } from '../routing/page-routes';
@@ -21,6 +21,51 @@ export interface ModalResult<T> {
   role?: string;
 }
 
+/** How a page leaves: its opener's reload first, then its close. */
+export interface PageLeave {
+  /** The opener's reload (the `callback` it handed), waited for before the page closes. */
+  readonly reload?: () => unknown;
+  /** Closes the page: a pop unless told otherwise (a new root, the dialog's dismissal). */
+  readonly close?: () => Promise<boolean>;
+}
+
+/**
+ * Lets each page leave once. A save's reply, a second tap and the back button may all ask; only
+ * the first is carried out, since a second pop or dismissal would close whatever lies under the
+ * page. A page is named by its own DestroyRef, which also tells whether it is gone already.
+ */
+export class PageExits {
+  private readonly left = new WeakSet<DestroyRef>();
+
+  /**
+   * Resolves with the close's answer, or false when the page had left already. A reload that
+   * fails is logged and the page leaves all the same. A page destroyed meanwhile (closed by the
+   * user) still has its opener reloaded, but is not closed again.
+   */
+  async leave(page: DestroyRef, how: PageLeave, pop: () => Promise<boolean>): Promise<boolean> {
+    if (this.left.has(page)) {
+      return false;
+    }
+    this.left.add(page);
+    if (how.reload) {
+      try {
+        await how.reload();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    if (page.destroyed) {
+      return false;
+    }
+    return (how.close ?? pop)();
+  }
+
+  /** Whether the page has started to leave. */
+  hasLeft(page: DestroyRef): boolean {
+    return this.left.has(page);
+  }
+}
+
 /** Dismissal role of a dialog closed by its close button or a tap on the backdrop. */
 export const ROLE_CANCEL = 'cancel';
 /** Dismissal role of a dialog closed by a choice of the user. */
@@ -38,6 +83,7 @@ export class NavigationService {
   private readonly stack = inject(NavigationStack);
   private readonly pages = inject(PAGE_ROUTES);
   private readonly injector = inject(Injector);
+  private readonly exits = new PageExits();
 
   setRoot(...[name, params]: RouteArgs): Promise<boolean> {
     return this.open(name, params, false);
@@ -94,6 +140,19 @@ export class NavigationService {
   /** Closes the top modal dialog, handing back a value. */
   closeModal(data?: unknown, role: string = ROLE_CHOICE): Promise<boolean> {
     return this.modalCtrl.dismiss(data, role);
+  }
+
+  /**
+   * Leaves a page once, after its opener's reload; by default the page pops. Every page that
+   * leaves after a save, or may be asked to leave twice, leaves through here.
+   */
+  leave(page: DestroyRef, how: PageLeave = {}): Promise<boolean> {
+    return this.exits.leave(page, how, () => this.pop());
+  }
+
+  /** Whether the page has started to leave: a page on its way out starts nothing more. */
+  hasLeft(page: DestroyRef): boolean {
+    return this.exits.hasLeft(page);
   }
 
   private async open(name: string, params: NavParamsData = {}, onTop: boolean): Promise<boolean> {

@@ -1,5 +1,21 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+/**
+ * The text of a key in the given texts, once they have loaded; the key itself when they hold no
+ * such text or could not be read, so that a failure still shows something.
+ */
+export async function textOf(translate: TranslateService, key: string): Promise<string> {
+  try {
+    const text: unknown = await firstValueFrom(translate.get(key), { defaultValue: key });
+    return typeof text === 'string' ? text : key;
+  } catch (error) {
+    console.error(error);
+    return key;
+  }
+}
 
 /**
  * Short messages at the top of the screen, by which pages report results and failures. Some of
@@ -20,6 +36,14 @@ export class ToastService {
     } catch (error) {
       console.error(error);
     }
+  }
+
+  /**
+   * Shows the text of a key. Each page module has its own texts, so the page hands its own
+   * translation service.
+   */
+  async presentText(translate: TranslateService, key: string, duration = 3000): Promise<void> {
+    await this.present(await textOf(translate, key), duration);
   }
 
   /** Dismisses every toast on the screen, not only the last one. */

@@ -14,7 +14,7 @@ import { DashboardService } from '../../core/api/dashboard.service';
 import { LanguageUtils } from '../../core/login/language-utils';
 import { LoginService } from '../../core/login/login.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ToastService } from '../../core/ui/toast.service';
+import { textOf, ToastService } from '../../core/ui/toast.service';
 import { TypeProfile } from '../../shared/enums/type-profile';
 import { Client } from '../../shared/models/client';
 import { SituationResult } from '../../shared/models/situation-result';
@@ -281,14 +281,10 @@ export class HomePage implements OnInit {
     if (!this.current(search)) {
       return;
     }
-    const errors: unknown = await firstValueFrom(this.translate.get('errors'));
-    const message = (errors as Record<string, unknown> | null)?.['errorServer'];
+    // The texts may load meanwhile; a newer search's failure shows its own toast.
+    const message = await textOf(this.translate, 'errors.errorServer');
     if (this.current(search)) {
-      await this.presentToast(typeof message === 'string' ? message : 'errors.errorServer');
+      await this.toasts.present(message);
     }
-  }
-
-  private presentToast(message: string): Promise<void> {
-    return this.toasts.present(message, 3000);
   }
 }

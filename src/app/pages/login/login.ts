@@ -12,7 +12,7 @@ import { SideMenuState } from '../../core/shell/side-menu-state.service';
 import { FirstScreen } from '../../core/shell/first-screen.service';
 import { StartupGate } from '../../core/shell/startup-gate.service';
 import { AppSettings } from '../../core/settings/app-settings';
-import { ToastService } from '../../core/ui/toast.service';
+import { textOf, ToastService } from '../../core/ui/toast.service';
 import { UserState } from '../../shared/enums/user-state';
 import { Utilisateur } from '../../shared/models/utilisateur';
 
@@ -57,7 +57,7 @@ export class LoginPage implements OnInit {
 
   async identifier(userName: string, password: string): Promise<void> {
     if (!(await this.network.isOnline())) {
-      void this.toast.present(this.translate.instant('labels.noConnexion'));
+      void this.toast.presentText(this.translate, 'labels.noConnexion');
       return;
     }
     this.loginService.Login(userName, password).subscribe({
@@ -65,20 +65,20 @@ export class LoginPage implements OnInit {
         // A reply without a body fails like a refused call.
         reply
           ? void this.onReply(reply.user, reply.token)
-          : void this.toast.present(this.translate.instant('labels.incorrectPass')),
-      error: () => void this.toast.present(this.translate.instant('labels.incorrectPass')),
+          : void this.toast.presentText(this.translate, 'labels.incorrectPass'),
+      error: () => void this.toast.presentText(this.translate, 'labels.incorrectPass'),
     });
   }
 
   private async onReply(user: Utilisateur | null | undefined, token: string | undefined): Promise<void> {
     // Loose comparison on purpose: the service may send the state as the text "1".
     if (!user || Number(user.actif) !== UserState.active) {
-      void this.toast.present(this.translate.instant('labels.diseableUtilisateur'));
+      void this.toast.presentText(this.translate, 'labels.diseableUtilisateur');
       return;
     }
     // Without a token nobody can be signed in: it fails like a refused call.
     if (!token) {
-      void this.toast.present(this.translate.instant('labels.incorrectPass'));
+      void this.toast.presentText(this.translate, 'labels.incorrectPass');
       return;
     }
     localStorage.setItem(AppSettings.NAME_TOKEN, token);
@@ -86,7 +86,9 @@ export class LoginPage implements OnInit {
     void this.pushRegistration.registerAfterLogin(user.id);
     await this.nav.setRoot(this.homeOf(user));
     const name = [user.nom, user.prenom].filter((part) => part !== undefined && part !== null && part !== '');
-    void this.toast.present([this.translate.instant('labels.bienvenue'), ...name].join(' '));
+    void textOf(this.translate, 'labels.bienvenue').then((text) =>
+      this.toast.present([text, ...name].join(' ')),
+    );
     this.sideMenu.enable(true);
     this.menuChange.emitChange();
   }

@@ -8,7 +8,8 @@ import { StatutBonCommande } from '../../../shared/enums/statut-bon-commande';
 import { TypeParametrage } from '../../../shared/enums/type-parametrage';
 import { Adresse } from '../../../shared/models/adresse';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
-import { createBody, readArticles } from '../shared/bon-commande-body';
+import { sendSave } from '../../../shared/saving/send-save';
+import { createBody, orderReply, readArticles } from '../shared/bon-commande-body';
 import { BonCommandeForm } from '../shared/bon-commande-form';
 
 /**
@@ -144,18 +145,13 @@ export class AddBonCommandePage extends BonCommandeForm {
       userId: this.user?.id,
       idDemandePrestation: this.demandePrestation?.id,
     });
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.service.Add(body), { defaultValue: null });
-    } catch {
+    const { outcome } = await sendSave(this.service.Add(body), orderReply);
+    if (outcome === 'failed') {
       await this.toast('error.server');
-      return;
+    } else if (outcome === 'saved') {
+      this.IncremenetRefernce();
+      await this.saved('add.success');
     }
-    if (!reply) {
-      return;
-    }
-    this.IncremenetRefernce();
-    await this.saved('add.success');
   }
 
   private generateReference(): void {

@@ -129,6 +129,18 @@ describe('EditBonCommandePage', () => {
     expect(view.nav.pops).toBe(1);
   });
 
+  it('a form left while its save is under way reports the save and reloads the list, popping nothing more', async () => {
+    const { view, reloads } = await render();
+    timer.advance(500);
+    const saving = view.page.save(2);
+    view.fixture.destroy();
+    orders.Update.answerLast(true);
+    await saving;
+    expect(view.toasts.messages).toEqual(['Mettre à jour avec succès']);
+    expect(reloads).toEqual(['']);
+    expect(view.nav.pops).toBe(0);
+  });
+
   it('keeps a signature after a failed save: "Brouillon" then sends status 1 with it', async () => {
     const { view } = await render();
     timer.advance(500);

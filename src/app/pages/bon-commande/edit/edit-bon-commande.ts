@@ -1,12 +1,12 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { BonCommandeService } from '../../../core/api/bon-commande.service';
 import { injectNavParams } from '../../../core/navigation/inject-nav-params';
 import { StatutBonCommande } from '../../../shared/enums/statut-bon-commande';
 import { Adresse } from '../../../shared/models/adresse';
 import { BonCommande } from '../../../shared/models/bon-commande';
 import { SearchTimer } from '../../../shared/paging/search-timer';
-import { readArticles, readPhotoGroups, readSite, updateBody } from '../shared/bon-commande-body';
+import { sendSave } from '../../../shared/saving/send-save';
+import { orderReply, readArticles, readPhotoGroups, readSite, updateBody } from '../shared/bon-commande-body';
 import { BonCommandeForm } from '../shared/bon-commande-form';
 
 /** The prefill waits this long after opening, whatever the brands' reply does. */
@@ -102,16 +102,11 @@ export class EditBonCommandePage extends BonCommandeForm implements OnDestroy {
       return;
     }
     const body = updateBody(this.formState(statut), this.bonCommande, this.siteIntervention);
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.service.Update(id, body), { defaultValue: null });
-    } catch {
+    const { outcome } = await sendSave(this.service.Update(id, body), orderReply);
+    if (outcome === 'failed') {
       await this.toast('error.server');
-      return;
+    } else if (outcome === 'saved') {
+      await this.saved('edit.success');
     }
-    if (!reply) {
-      return;
-    }
-    await this.saved('edit.success');
   }
 }

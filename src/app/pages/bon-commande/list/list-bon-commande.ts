@@ -135,7 +135,7 @@ export class ListBonCommandePage implements OnInit {
       await this.serverError();
       return;
     }
-    await this.toast('list.deleteSuccess');
+    await this.toasts.presentText(this.translate, 'list.deleteSuccess');
     this.list.updateRows((rows) => rows.filter((shown) => shown !== row));
   }
 
@@ -179,11 +179,7 @@ export class ListBonCommandePage implements OnInit {
     return (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
   }
 
-  private async toast(key: string): Promise<void> {
-    await this.toasts.present(await firstValueFrom(this.translate.get(key)));
-  }
-
   private serverError(): Promise<void> {
-    return this.toast('error.server');
+    return this.toasts.presentText(this.translate, 'error.server');
   }
 }

@@ -110,7 +110,7 @@ export class PictureAnomaliePage implements OnInit {
   }
 
   presentToast(): Promise<void> {
-    return this.toast.present(this.translate.instant('error.saisirPhoto'));
+    return this.toast.presentText(this.translate, 'error.saisirPhoto');
   }
 
   closeModal(): void {

@@ -9,6 +9,7 @@ import { SignatureBonCommande } from '../../../shared/models/signature-bon-comma
 import { CalculTotaux } from '../../../shared/totals/calcul-totaux';
 import { DateUtils } from '../../../shared/utils/date-utils';
 import { JsonUtils } from '../../../shared/utils/json-utils';
+import { ReplyMeaning } from '../../../shared/saving/send-save';
 
 /** The thirteen values of the work-order form, in the order the bodies write them. */
 export interface BonCommandeFormValues {
@@ -197,4 +198,9 @@ export function readPhotoGroups(
   };
   const groups = stored as { AnomalieAvant?: unknown; AnomalieApres?: unknown };
   return { avant: read(groups.AnomalieAvant), apres: read(groups.AnomalieApres) };
+}
+
+/** A work order's save: any reply with a body is the saved order; an empty one saved nothing. */
+export function orderReply(reply: unknown): ReplyMeaning {
+  return reply ? 'saved' : 'nothing';
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { MarqueService } from '../../../core/api/marque.service';
 import { LanguageUtils } from '../../../core/login/language-utils';
 import { LoginService } from '../../../core/login/login.service';
@@ -118,8 +117,6 @@ export abstract class BonCommandeForm implements OnInit {
   private readonly marqueService = inject(MarqueService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
-  /** Set once the form has started to close after a save: the reload runs once, the page pops once. */
-  private leaving = false;
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
@@ -304,21 +301,16 @@ export abstract class BonCommandeForm implements OnInit {
 
   /** A save the service accepted: the toast, the opener's reload, then back once it has settled. */
   protected async saved(successKey: string): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    await this.toast(successKey);
-    try {
-      await this.callback?.('');
-    } catch (error) {
-      console.error(error);
-    }
-    await this.nav.pop();
+    await this.nav.leave(this.destroyRef, {
+      reload: async () => {
+        await this.toast(successKey);
+        await this.callback?.('');
+      },
+    });
   }
 
-  protected async toast(key: string, suffix = ''): Promise<void> {
-    await this.toasts.present((await firstValueFrom(this.translate.get(key))) + suffix);
+  protected toast(key: string): Promise<void> {
+    return this.toasts.presentText(this.translate, key);
   }
 
   /**

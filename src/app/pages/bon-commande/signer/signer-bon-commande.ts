@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import type SignaturePad from 'signature_pad';
 import { LanguageUtils } from '../../../core/login/language-utils';
 import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navigation/navigation.service';
@@ -86,11 +85,11 @@ export class SignerBonCommandePage implements OnInit, AfterViewInit, OnDestroy {
     const canvas = this.canvasRef().nativeElement;
     const image = canvas.toDataURL('image/png');
     if (this.isBlank(image)) {
-      await this.toast('signer.emptySignature');
+      await this.toasts.presentText(this.translate, 'signer.emptySignature');
       return;
     }
     this.signature = image;
-    await this.toast('signer.signerSaved');
+    await this.toasts.presentText(this.translate, 'signer.signerSaved');
   }
 
   /** "Effacer": the canvas only; the retained image stays. */
@@ -100,11 +99,11 @@ export class SignerBonCommandePage implements OnInit, AfterViewInit, OnDestroy {
 
   async save(): Promise<void> {
     if (this.form.invalid) {
-      await this.toast('signer.errorForm');
+      await this.toasts.presentText(this.translate, 'signer.errorForm');
       return;
     }
     if (!this.signature) {
-      await this.toast('signer.savePic');
+      await this.toasts.presentText(this.translate, 'signer.savePic');
       return;
     }
     const { nomClient, commentaire } = this.form.getRawValue();
@@ -160,9 +159,5 @@ export class SignerBonCommandePage implements OnInit, AfterViewInit, OnDestroy {
       blank.height = CANVAS_HEIGHT;
       return blank.toDataURL('image/png') === image;
     });
-  }
-
-  private async toast(key: string): Promise<void> {
-    await this.toasts.present(await firstValueFrom(this.translate.get(key)));
   }
 }

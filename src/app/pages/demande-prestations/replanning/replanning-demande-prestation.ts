@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DemandePrestationService } from '../../../core/api/demande-prestation.service';
 import { LanguageUtils } from '../../../core/login/language-utils';
@@ -7,7 +7,8 @@ import { NavigationService, ROLE_CANCEL, ROLE_CHOICE } from '../../../core/navig
 import { ToastService } from '../../../core/ui/toast.service';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { PICKER_DISPLAY_FORMAT } from '../../../shared/utils/picker-display-format';
-import { isRefusal } from '../shared/save-reply';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { SaveOutcome, sendSave } from '../../../shared/saving/send-save';
 
 /** What the rescheduling dialog is opened with. */
 export interface ReplanningData {
@@ -34,13 +35,14 @@ const DIALOG_BOX: Readonly<Record<string, string>> = {
   templateUrl: './replanning-demande-prestation.html',
   standalone: false,
 })
-export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
+export class ReplanningDemandePrestationPage implements OnInit {
   private readonly params = injectNavParams<'ReplanningDemandePrestationPage'>();
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly demandes = inject(DemandePrestationService);
   private readonly toast = inject(ToastService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly demandePrestation: DemandePrestation = this.params.get('data')?.demandePrestation ?? {};
   /** The picker's value: the stored text until the user confirms another date. */
@@ -48,19 +50,12 @@ export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
   readonly nextYear = new Date().getFullYear() + 1;
   readonly displayFormat = PICKER_DISPLAY_FORMAT;
 
-  /** Set once the dialog has been asked to close or is gone, so that no late reply closes another. */
-  private closed = false;
-
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     const modal = this.host.nativeElement.closest('ion-modal');
     for (const [name, value] of Object.entries(DIALOG_BOX)) {
       modal?.style.setProperty(name, value);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.closed = true;
   }
 
   /** The latest instant the picker offers: the end of next year. */
@@ -84,29 +79,28 @@ export class ReplanningDemandePrestationPage implements OnInit, OnDestroy {
     demande.technicien = null;
     // Sent as the picker writes it: the service reads any ISO date-time.
     demande.dateIntervention = this.dateIntervention;
-    this.demandes.Update(demande.id, demande).subscribe({
-      next: (reply) => this.onSaved(reply),
-      // A failed save leaves the dialog open, without a message: "Sauvegarder" sends it again.
-      error: () => undefined,
-    });
+    void sendSave(this.demandes.Update(demande.id, demande), takenUnlessRefused).then(({ outcome }) =>
+      this.onSaved(outcome),
+    );
   }
 
   closeModal(): void {
     this.close(ROLE_CANCEL);
   }
 
-  private onSaved(reply: unknown): void {
-    if (isRefusal(reply)) {
-      void this.toast.present(this.translate.instant('errors.dateLivraison'));
+  /** A failed save leaves the dialog open, without a message: "Sauvegarder" sends it again. */
+  private onSaved(outcome: SaveOutcome): void {
+    if (outcome === 'refused') {
+      void this.toast.presentText(this.translate, 'errors.dateLivraison');
       return;
     }
-    this.close(ROLE_CHOICE);
+    if (outcome === 'saved') {
+      this.close(ROLE_CHOICE);
+    }
   }
 
+  /** Once, and not once the dialog is gone: a late reply must not close another dialog. */
   private close(role: string): void {
-    if (!this.closed) {
-      this.closed = true;
-      void this.nav.closeModal(undefined, role);
-    }
+    void this.nav.leave(this.destroyRef, { close: () => this.nav.closeModal(undefined, role) });
   }
 }

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { DemandePrestationDetailsModule } from '../shared/demande-prestation-details/demande-prestation-details.module';
-import { CancelReasonPrompt } from './cancel-reason-prompt';
+import { CancelReasonPrompt } from '../../../shared/dialogs/cancel-reason-prompt';
 import { ShowDemandePrestationPage } from './show';
 
 @NgModule({

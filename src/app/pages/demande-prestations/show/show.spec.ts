@@ -6,7 +6,7 @@ import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { OpenedPage } from '../../../../testing/fake-navigation';
 import { renderPage, RenderedPage } from '../../../../testing/render-page';
 import { scripted, ScriptedClient } from '../../../../testing/scripted';
-import { CancelReasonPrompt, CancelReasonTexts } from './cancel-reason-prompt';
+import { CancelReasonPrompt, CancelReasonTexts } from '../../../shared/dialogs/cancel-reason-prompt';
 import { ShowDemandePrestationPage } from './show';
 import { ShowDemandePrestationPageModule } from './show.module';
 

@@ -11,8 +11,9 @@ import { ToastService } from '../../../core/ui/toast.service';
 import { StatutDemandePrestation } from '../../../shared/enums/statut-demande-prestation';
 import { Anomalie } from '../../../shared/models/anomalie';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
-import { isRefusal } from '../shared/save-reply';
-import { CancelReasonPrompt } from './cancel-reason-prompt';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { SaveOutcome, sendSave } from '../../../shared/saving/send-save';
+import { CancelReasonPrompt } from '../../../shared/dialogs/cancel-reason-prompt';
 import { requestId, sheetExit, showsStatusBar } from './sheet-rules';
 import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
 
@@ -59,8 +60,6 @@ export class ShowDemandePrestationPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly prompt = inject(CancelReasonPrompt);
   private readonly destroyRef = inject(DestroyRef);
-  /** Set once the sheet has started to leave: the opener's reload runs once, the page pops once. */
-  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -168,25 +167,14 @@ export class ShowDemandePrestationPage implements OnInit {
   updateDemandePrestation(): void {
     const demande = this.demande();
     // A sheet on its way out sends nothing more.
-    if (!demande || this.id === null || this.leaving) {
+    if (!demande || this.id === null || this.nav.hasLeft(this.destroyRef)) {
       return;
     }
     demande.client = null;
     demande.technicien = null;
-    this.demandes
-      .Update(this.id, demande)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (isRefusal(reply)) {
-            void this.toast.present(this.translate.instant('errors.dateLivraison') as string);
-            return;
-          }
-          void this.leave(reply);
-        },
-        // A failed save says nothing and the sheet stays, its copy as changed.
-        error: () => undefined,
-      });
+    void sendSave(this.demandes.Update(this.id, demande), takenUnlessRefused, this.destroyRef).then(
+      ({ outcome, reply }) => this.saved(outcome, reply),
+    );
   }
 
   retour(): void {
@@ -208,22 +196,23 @@ export class ShowDemandePrestationPage implements OnInit {
     this.updateDemandePrestation();
   }
 
+  /** A failed save says nothing and the sheet stays, its copy as changed. */
+  private saved(outcome: SaveOutcome, reply: unknown): void {
+    if (outcome === 'refused') {
+      void this.toast.presentText(this.translate, 'errors.dateLivraison');
+    } else if (outcome === 'saved') {
+      void this.leave(reply);
+    }
+  }
+
   private async leave(reply: unknown): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const callback = this.callback;
-    if (callback) {
-      // An opener whose reload fails still gets its page back.
-      await Promise.resolve()
-        .then(() => callback(reply))
-        .catch((error: unknown) => console.error(error));
-    }
-    if (sheetExit(!!callback, this.nav.depth()) === 'pop') {
-      await this.nav.pop();
-    } else {
-      await this.nav.setRoot('ListeDemandePrestationPage');
-    }
+    await this.nav.leave(this.destroyRef, {
+      reload: callback && (() => callback(reply)),
+      close: () =>
+        sheetExit(!!callback, this.nav.depth()) === 'pop'
+          ? this.nav.pop()
+          : this.nav.setRoot('ListeDemandePrestationPage'),
+    });
   }
 }

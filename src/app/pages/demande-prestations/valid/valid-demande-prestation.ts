@@ -14,7 +14,8 @@ import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { TechnicienPlanning } from '../../../shared/models/technicien-planning';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
 import { LoadCompleter } from '../../../shared/paging/paged-list';
-import { isRefusal } from '../shared/save-reply';
+import { takenUnlessRefused } from '../shared/save-reply';
+import { sendSave } from '../../../shared/saving/send-save';
 import {
   assignTechnicien,
   defaultAdresse,
@@ -67,10 +68,11 @@ export class ValidDemandePrestationPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
-  private closed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  /** Set once the dialog closes or is gone: a choice under way then goes no further. */
+  private get closed(): boolean {
+    return this.destroyRef.destroyed || this.nav.hasLeft(this.destroyRef);
   }
 
   get techniciens(): TechnicienPlanning[] {
@@ -153,7 +155,7 @@ export class ValidDemandePrestationPage implements OnInit {
       return;
     }
     if (this.isModify) {
-      this.save(record);
+      await this.save(record);
     } else {
       this.close(record);
     }
@@ -175,33 +177,24 @@ export class ValidDemandePrestationPage implements OnInit {
     });
   }
 
-  private save(record: DemandePrestation): void {
+  /** A failed save leaves the dialog open, the request as the choice left it. */
+  private async save(record: DemandePrestation): Promise<void> {
     if (record.id === undefined || record.id === null) {
       return;
     }
-    this.demandeService.Update(record.id, record).subscribe({
-      next: (reply) => {
-        if (isRefusal(reply)) {
-          void this.refused();
-        } else {
-          this.close(undefined);
-        }
-      },
-      // A failed save leaves the dialog open, the request as the choice left it.
-      error: () => undefined,
-    });
+    const { outcome } = await sendSave(this.demandeService.Update(record.id, record), takenUnlessRefused);
+    if (outcome === 'refused') {
+      await this.refused();
+    } else if (outcome === 'saved') {
+      this.close(undefined);
+    }
   }
 
-  private async refused(): Promise<void> {
-    const message = (await firstValueFrom(this.translate.get('errors.dateLivraison'))) as string;
-    await this.toasts.present(message);
+  private refused(): Promise<void> {
+    return this.toasts.presentText(this.translate, 'errors.dateLivraison');
   }
 
   private close(data: DemandePrestation | undefined, role?: string): void {
-    if (this.closed) {
-      return;
-    }
-    this.closed = true;
-    void this.nav.closeModal(data, role);
+    void this.nav.leave(this.destroyRef, { close: () => this.nav.closeModal(data, role) });
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { FactureService } from '../../../core/api/facture.service';
 import { LanguageUtils } from '../../../core/login/language-utils';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -77,8 +76,7 @@ export class FactureListPage implements OnInit {
     return date ? DateUtils.shownDay(date) : '';
   }
 
-  private async showServerError(): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('errors.server'));
-    await this.toasts.present(message);
+  private showServerError(): Promise<void> {
+    return this.toasts.presentText(this.translate, 'errors.server');
   }
 }

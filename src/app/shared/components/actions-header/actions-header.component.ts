@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { FileDownloadPort } from '../../../core/device/file-download-port';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -83,11 +82,7 @@ export class ActionsHeaderComponent {
     });
   }
 
-  private async reportProblem(): Promise<void> {
-    try {
-      await this.toasts.present(await firstValueFrom(this.translate.get(PROBLEM_KEY)), 3000);
-    } catch (error) {
-      console.error(error);
-    }
+  private reportProblem(): Promise<void> {
+    return this.toasts.presentText(this.translate, PROBLEM_KEY);
   }
 }

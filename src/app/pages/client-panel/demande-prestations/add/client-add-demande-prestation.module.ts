@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { providePageTexts } from '../../../../core/routing/page-texts';
-import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-reason-prompt';
+import { CancelReasonPrompt } from '../../../../shared/dialogs/cancel-reason-prompt';
 import { RequestFormPiecesModule } from '../shared/request-form-pieces.module';
 import { ClientAddDemandePrestationPage } from './client-add-demande-prestation';
 

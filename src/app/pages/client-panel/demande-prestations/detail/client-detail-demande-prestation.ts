@@ -33,7 +33,6 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   private readonly demandes = inject(DemandePrestationService);
   private readonly nav = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
-  private leaving = false;
   private destroyed = false;
 
   constructor() {
@@ -71,22 +70,12 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   }
 
   async retour(): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
     const callback = this.callback;
     const exit = clientSheetExit(!!callback, this.nav.depth(), this.nav.previousRouteName());
-    if (exit === 'reloadAndPop' && callback) {
-      // A list whose reload fails still gets its page back.
-      await Promise.resolve()
-        .then(() => callback(''))
-        .catch((error: unknown) => console.error(error));
-    }
-    if (exit === 'listAsRoot') {
-      await this.nav.setRoot('ClientListeDemandePrestationPage');
-    } else {
-      await this.nav.pop();
-    }
+    await this.nav.leave(this.destroyRef, {
+      reload: exit === 'reloadAndPop' && callback ? () => callback('') : undefined,
+      close: () =>
+        exit === 'listAsRoot' ? this.nav.setRoot('ClientListeDemandePrestationPage') : this.nav.pop(),
+    });
   }
 }

@@ -46,7 +46,7 @@ export class ClientListeDemandePrestationPage implements OnInit {
     endOfList: 'oneMorePage',
     // A failed page is asked for again at the next scroll, so that its rows are not missing for good.
     afterFailure: 'askAgain',
-    pageFailed: () => void this.presentToast('list.server'),
+    pageFailed: () => void this.showServerError(),
   });
 
   /** Handed to the pages the list opens: the search emptied, page 1 asked for, resolved once sent. */
@@ -119,7 +119,7 @@ export class ClientListeDemandePrestationPage implements OnInit {
       await firstValueFrom(this.service.Delete(row.id), { defaultValue: null });
       hideDeleted(this.list, row);
     } catch {
-      await this.presentToast('list.server');
+      await this.showServerError();
     }
   }
 
@@ -138,9 +138,8 @@ export class ClientListeDemandePrestationPage implements OnInit {
     );
   }
 
-  async presentToast(key: string): Promise<void> {
-    const message = (await firstValueFrom(this.translate.get(key))) as string;
-    await this.toasts.present(message);
+  private showServerError(): Promise<void> {
+    return this.toasts.presentText(this.translate, 'list.server');
   }
 
   /** An alert that could not show (its code failed to load, say) deletes nothing. */

@@ -26,10 +26,11 @@ import { DateUtils } from '../../../../shared/utils/date-utils';
 import { redrawOnFormEvents } from '../../../../shared/utils/form-redraw';
 import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
 import { RoleUtils } from '../../../../shared/utils/role-utils';
-import { CancelReasonPrompt } from '../../../demande-prestations/show/cancel-reason-prompt';
+import { SaveOutcome, sendSave } from '../../../../shared/saving/send-save';
+import { formReply } from '../../../demande-prestations/shared/save-reply';
+import { CancelReasonPrompt } from '../../../../shared/dialogs/cancel-reason-prompt';
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
-import { saveOutcome } from './save-outcome';
 import {
   capturePhoto,
   chooseArticles,
@@ -334,8 +335,7 @@ export abstract class RequestFormPage implements OnInit {
       id,
     });
     const request = id === undefined ? this.demandes.Add(body) : this.demandes.Update(id, body);
-    // A failed save says nothing: the form stays as typed.
-    this.quietly(request, (reply) => this.saved(reply));
+    void sendSave(request, formReply, this.destroyRef).then(({ outcome }) => this.saved(outcome));
   }
 
   /** Staff "Valider": the planning dialog, then a save as validated with the technician chosen. */
@@ -402,7 +402,7 @@ export abstract class RequestFormPage implements OnInit {
   }
 
   private showFillAll(): void {
-    void this.toasts.present(this.translate.instant('errors.fillAll') as string);
+    void this.toasts.presentText(this.translate, 'errors.fillAll');
   }
 
   private idClientToSave(): DemandePrestation['idClient'] {
@@ -417,10 +417,10 @@ export abstract class RequestFormPage implements OnInit {
     return site ? { send: 'site', site } : this.siteWhenNone();
   }
 
-  private saved(reply: unknown): void {
-    const outcome = saveOutcome(reply);
+  /** A failed save, or one that saved nothing, says nothing: the form stays as typed. */
+  private saved(outcome: SaveOutcome): void {
     if (outcome === 'refused') {
-      void this.toasts.present(this.translate.instant('errors.dateLivraison') as string);
+      void this.toasts.presentText(this.translate, 'errors.dateLivraison');
       return;
     }
     if (outcome !== 'saved') {
@@ -430,7 +430,7 @@ export abstract class RequestFormPage implements OnInit {
       // Not waited for, and not tied to the page, which is replaced at once.
       this.parametrages.Increment(TypeParametrage.demandePrestation).subscribe({ error: () => undefined });
     }
-    void this.toasts.present(this.translate.instant(this.edit ? 'edit.success' : 'add.success') as string);
+    void this.toasts.presentText(this.translate, this.edit ? 'edit.success' : 'add.success');
     void this.nav.setRoot(this.isClient ? 'ClientListeDemandePrestationPage' : 'ListeDemandePrestationPage');
   }
 

@@ -1,32 +1,26 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ConfirmService } from '../../../../core/ui/confirm.service';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { PagedList } from '../../../../shared/paging/paged-list';
 
 /** Asks whether a request is to be deleted, in the texts of the page asking. */
 @Injectable({ providedIn: 'root' })
 export class DeleteConfirmation {
-  private readonly injector = inject(Injector);
+  private readonly confirm = inject(ConfirmService);
 
-  /** True when the user answered "Oui"; false for "Non" or an alert closed any other way. */
+  /** True when the user answered "Oui"; false for "Non", an alert closed any other way or not shown. */
   async ask(translate: TranslateService): Promise<boolean> {
-    const texts = await firstValueFrom(
+    const texts = (await firstValueFrom(
       translate.get(['labels.confirmSupprimer', 'labels.msgSupprimer', 'labels.non', 'labels.oui']),
-    );
-    // The alert code loads with the first deletion rather than with the list.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
+    )) as Record<string, string>;
+    return this.confirm.ask({
       header: texts['labels.confirmSupprimer'],
       message: texts['labels.msgSupprimer'],
-      buttons: [
-        { text: texts['labels.non'], role: 'cancel' },
-        { text: texts['labels.oui'], role: 'confirm' },
-      ],
+      cancelText: texts['labels.non'],
+      confirmText: texts['labels.oui'],
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 }
 

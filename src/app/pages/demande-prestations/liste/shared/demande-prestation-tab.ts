@@ -200,8 +200,7 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
     );
   }
 
-  private async showServerError(): Promise<void> {
-    const message = await firstValueFrom(this.translate.get('list.server'));
-    await this.toasts.present(message);
+  private showServerError(): Promise<void> {
+    return this.toasts.presentText(this.translate, 'list.server');
   }
 }

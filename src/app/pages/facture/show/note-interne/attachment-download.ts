@@ -53,7 +53,7 @@ export class AttachmentDownload {
       content = null;
     }
     if (content === null) {
-      await toasts.present(await firstValueFrom(translate.get('errors.server')));
+      await toasts.presentText(translate, 'errors.server');
       return;
     }
     const written = attachmentFile(file, content);
@@ -61,7 +61,7 @@ export class AttachmentDownload {
       await this.device.saveAndOpen(written.name, written.base64, written.mime, { open: written.open });
     } catch (error) {
       console.error(error);
-      await toasts.present(await firstValueFrom(translate.get('errors.problemOccurred')));
+      await toasts.presentText(translate, 'errors.problemOccurred');
     }
   }
 }

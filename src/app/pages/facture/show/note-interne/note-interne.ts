@@ -65,7 +65,7 @@ export class NoteInternePage extends FactureTab {
     }
     if (!stored) {
       added.done(false);
-      await this.say('errors.server');
+      await this.toasts.presentText(this.translate, 'errors.server');
       return;
     }
     const memos = [memo, ...withoutContents(this.memos())];
@@ -76,16 +76,11 @@ export class NoteInternePage extends FactureTab {
     try {
       await firstValueFrom(this.factureService.SaveMemos(id, memoListText(memos)), { defaultValue: null });
     } catch {
-      await this.say('errors.server');
+      await this.toasts.presentText(this.translate, 'errors.server');
       return;
     }
     // The list sent held every memo shown at the time, and saves run one after the other.
     this.unsaved.set(0);
-    await this.say('success.add');
-  }
-
-  private async say(key: string): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
-    await this.toasts.present(message);
+    await this.toasts.presentText(this.translate, 'success.add');
   }
 }
