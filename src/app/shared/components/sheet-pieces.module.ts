@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,8 +15,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DialogTitleBarComponent } from './dialog-title-bar/dialog-title-bar.component';
 import { ReadonlyFieldComponent } from './readonly-field/readonly-field.component';
 import { RequiredNoteComponent } from './required-note/required-note.component';
+import { SheetSectionComponent } from './sheet-section/sheet-section.component';
+import { UnfoldedDirective } from './sheet-section/unfolded.directive';
 
-const COMPONENTS = [ReadonlyFieldComponent, DialogTitleBarComponent, RequiredNoteComponent];
+const COMPONENTS = [
+  ReadonlyFieldComponent,
+  DialogTitleBarComponent,
+  RequiredNoteComponent,
+  SheetSectionComponent,
+  UnfoldedDirective,
+];
 
 /**
  * The markup that sheets, forms and dialogs write alike. It provides no service: unlike
@@ -34,6 +43,7 @@ const COMPONENTS = [ReadonlyFieldComponent, DialogTitleBarComponent, RequiredNot
     IonIcon,
     IonItem,
     IonLabel,
+    IonListHeader,
     IonInput,
     IonTextarea,
     IonNote,

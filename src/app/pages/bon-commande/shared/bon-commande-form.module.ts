@@ -20,7 +20,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -61,7 +60,6 @@ const PIECES = [
   IonSelectOption,
   IonDatetime,
   IonDatetimeButton,
-  IonListHeader,
   IonList,
   IonItemSliding,
   IonItemOptions,

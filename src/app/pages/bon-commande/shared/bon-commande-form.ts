@@ -89,10 +89,6 @@ export abstract class BonCommandeForm implements OnInit {
   readonly typeVehicules = TYPE_VEHICULES;
   readonly statutVehicules = STATUT_VEHICULES;
   readonly nextYear = new Date().getFullYear() + 1;
-  minimuseInfoBonCommande = false;
-  minimuseInfoVeh = false;
-  minimuseArticle = false;
-  minimuseAnomalie = false;
 
   readonly photoGroups = [
     { index: 0 as PhotoGroupIndex, titleKey: 'labels.photoAvant' },

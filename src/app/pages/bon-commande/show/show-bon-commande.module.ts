@@ -14,7 +14,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -44,7 +43,6 @@ import { ShowBonCommandePage } from './show-bon-commande';
     IonGrid,
     IonRow,
     IonCol,
-    IonListHeader,
     IonLabel,
     IonIcon,
     IonCard,

@@ -40,11 +40,6 @@ export class ShowBonCommandePage implements OnInit {
   get actionsParameters(): ActionsParameters | undefined {
     return this.actionsState();
   }
-  minimuseInfoBonCommande = false;
-  minimuseInfoVeh = false;
-  minimuseArticle = false;
-  minimuseAutre = false;
-  minimuseAnomalie = false;
   readonly photoGroups = [
     { index: 0 as const, titleKey: 'labels.photoAvant' },
     { index: 1 as const, titleKey: 'labels.photoApres' },

@@ -148,12 +148,6 @@ export abstract class RequestFormPage implements OnInit {
   dateIntervention?: string;
   idTechnicien?: number | string | null;
 
-  minimuseInfoVeh?: boolean;
-  infoDemandePrestation?: boolean;
-  minimuseArticle?: boolean;
-  autres?: boolean;
-  minimuseAnomalie?: boolean;
-
   protected siteState: SiteState = 'none';
   private destroyed = false;
   private readonly changes = inject(ChangeDetectorRef);

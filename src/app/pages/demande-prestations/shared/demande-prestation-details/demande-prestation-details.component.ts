@@ -26,9 +26,6 @@ export class DemandePrestationDetailsComponent {
   /** A thumbnail was tapped: its photo. */
   readonly photoTap = output<Anomalie>();
 
-  /** The Anomalies section is folded; it stays as the user left it across loads. */
-  minimuseAnomalie = false;
-
   /**
    * Thumbnails are kept by their photo object, which each load parses anew: a request loaded again
    * builds its thumbnails again, and they fetch their files again.

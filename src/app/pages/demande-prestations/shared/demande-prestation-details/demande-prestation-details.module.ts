@@ -6,9 +6,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
@@ -25,9 +22,6 @@ import { DemandePrestationDetailsComponent } from './demande-prestation-details.
     PipesModule,
     SheetPiecesModule,
     SharedComponentsModule,
-    IonListHeader,
-    IonLabel,
-    IonIcon,
     IonGrid,
     IonRow,
     IonCol,
