@@ -13,9 +13,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { SharedComponentsModule } from '../../../shared/components/shared-components.module';
+import { FormSectionsModule } from '../../../shared/components/form-sections.module';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ShowBonCommandePage } from './show-bon-commande';
@@ -34,6 +33,7 @@ import { ShowBonCommandePage } from './show-bon-commande';
     PipesModule,
     SharedComponentsModule,
     SheetPiecesModule,
+    FormSectionsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -50,9 +50,7 @@ import { ShowBonCommandePage } from './show-bon-commande';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonList,
     IonItem,
-    IonNote,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: ShowBonCommandePage }]),
   ],
