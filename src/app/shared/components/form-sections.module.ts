@@ -20,13 +20,15 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../pipes/pipes.module';
 import { ArticleLinesComponent } from './article-lines/article-lines.component';
+import { FieldWithEyeComponent } from './field-with-eye/field-with-eye.component';
 import { SheetPiecesModule } from './sheet-pieces.module';
 import { VehicleFieldsComponent } from './vehicle-fields/vehicle-fields.component';
 
-const COMPONENTS = [VehicleFieldsComponent, ArticleLinesComponent];
+const COMPONENTS = [VehicleFieldsComponent, ArticleLinesComponent, FieldWithEyeComponent];
 
 /**
- * The sections that the request and work-order forms share, and that their sheets show read-only.
+ * The sections that the request and work-order forms share, and that the work-order sheet shows
+ * read-only, with the client field's eye button.
  * Like SheetPiecesModule, it provides no service.
  */
 @NgModule({

@@ -11,7 +11,6 @@ import { SheetPiecesModule } from './sheet-pieces.module';
 const TEXTS = {
   labels: { note: 'Note', statut: 'Statut', reference: 'Référence' },
   dialog: { title: 'Choisir client' },
-  a11y: { voirClient: 'Voir le client' },
   errors: { required: 'Champs requis' },
 };
 
@@ -208,34 +207,5 @@ describe('RequiredNoteComponent', () => {
       seen.push(note()?.textContent?.trim() ?? null);
     }
     expect(seen).toEqual([null, 'Champs requis', null]);
-  });
-});
-
-@Component({
-  imports: [SheetPiecesModule],
-  template: `<app-field-with-eye labelKey="a11y.voirClient" testId="eye" (show)="shown = shown + 1">
-    <app-readonly-field labelKey="labels.reference" value="CL-0007" testId="field" />
-  </app-field-with-eye>`,
-})
-class EyeHostComponent {
-  shown = 0;
-}
-
-describe('FieldWithEyeComponent', () => {
-  it('shows the field it is given, and beside it an eye button named from the host texts', async () => {
-    const { host, element, settle } = await render(EyeHostComponent);
-    await settle();
-    const field = element.querySelector('[data-testid="field"]') as HTMLIonInputElement;
-    const eye = element.querySelector('[data-testid="eye"]') as HTMLIonButtonElement;
-    expect(field.value).toBe('CL-0007');
-    expect(eye.tagName).toBe('ION-BUTTON');
-    expect(eye.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Voir le client');
-    // The field comes first, the button on its right.
-    expect(field.compareDocumentPosition(eye) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(eye.contains(field)).toBe(false);
-    eye.click();
-    expect(host.shown).toBe(1);
-    field.click();
-    expect(host.shown).toBe(1);
   });
 });

@@ -12,16 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogTitleBarComponent } from './dialog-title-bar/dialog-title-bar.component';
-import { FieldWithEyeComponent } from './field-with-eye/field-with-eye.component';
 import { ReadonlyFieldComponent } from './readonly-field/readonly-field.component';
 import { RequiredNoteComponent } from './required-note/required-note.component';
 
-const COMPONENTS = [
-  ReadonlyFieldComponent,
-  DialogTitleBarComponent,
-  RequiredNoteComponent,
-  FieldWithEyeComponent,
-];
+const COMPONENTS = [ReadonlyFieldComponent, DialogTitleBarComponent, RequiredNoteComponent];
 
 /**
  * The markup that sheets, forms and dialogs write alike. It provides no service: unlike

@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, inject, input, model } from '@angular/core';
+import { booleanAttribute, Component, inject, input, output } from '@angular/core';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { chooseArticles, editArticle } from '../../dialogs/line-and-photo-dialogs';
 import { Article } from '../../models/article';
@@ -31,7 +31,9 @@ export interface ArticleLinesTestIds {
   standalone: false,
 })
 export class ArticleLinesComponent {
-  readonly lines = model.required<Article[]>();
+  /** The host's lines; bound both ways (`[(lines)]`), each change comes back as a new list. */
+  readonly lines = input.required<Article[]>();
+  readonly linesChange = output<Article[]>();
   readonly readOnly = input(false, { transform: booleanAttribute });
   /** The swipe options of an editable row, in the order they stand. */
   readonly options = input<readonly LineOption[]>(['edit', 'remove']);
@@ -45,7 +47,7 @@ export class ArticleLinesComponent {
   async add(): Promise<void> {
     const chosen = await chooseArticles(this.nav, this.lines());
     if (chosen) {
-      this.lines.set(chosen);
+      this.linesChange.emit(chosen);
     }
   }
 
@@ -61,12 +63,12 @@ export class ArticleLinesComponent {
     }
     const edited = await editArticle(this.nav, JSON.parse(JSON.stringify(line)) as Article);
     if (edited && this.lines()[index] === line) {
-      this.lines.set(this.lines().map((current, i) => (i === index ? edited : current)));
+      this.linesChange.emit(this.lines().map((current, i) => (i === index ? edited : current)));
     }
   }
 
   /** The line leaves the list at once, with no confirmation. */
   remove(index: number): void {
-    this.lines.set(this.lines().filter((_, i) => i !== index));
+    this.linesChange.emit(this.lines().filter((_, i) => i !== index));
   }
 }
