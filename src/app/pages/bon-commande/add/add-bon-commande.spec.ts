@@ -272,7 +272,7 @@ describe('AddBonCommandePage', () => {
   it('adds brands from the reply and keeps the page usable when they fail', async () => {
     const view = await render();
     brands.GetAll.answerLast(paged([{ id: 1, nom: 'Renault' }], 1));
-    expect(view.page.marques).toEqual([{ id: 1, nom: 'Renault' }]);
+    expect(view.page.brands.list()).toEqual([{ id: 1, nom: 'Renault' }]);
     counters.Generate.failLast();
     expect(view.page.myform.controls.reference.value).toBeNull();
   });

@@ -15,21 +15,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickerPopoverDirective } from '../../../shared/components/picker-popover/picker-popover.directive';
 import { SharedComponentsModule } from '../../../shared/components/shared-components.module';
+import { FormSectionsModule } from '../../../shared/components/form-sections.module';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
@@ -41,6 +36,7 @@ const PIECES = [
   DirectivesModule,
   SharedComponentsModule,
   SheetPiecesModule,
+  FormSectionsModule,
   PickerPopoverDirective,
   IonHeader,
   IonToolbar,
@@ -55,16 +51,10 @@ const PIECES = [
   IonItem,
   IonInput,
   IonLabel,
+  IonText,
   IonTextarea,
-  IonSelect,
-  IonSelectOption,
   IonDatetime,
   IonDatetimeButton,
-  IonList,
-  IonItemSliding,
-  IonItemOptions,
-  IonItemOption,
-  IonNote,
   IonCard,
   IonCardHeader,
   IonCardTitle,

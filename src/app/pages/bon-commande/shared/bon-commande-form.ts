@@ -1,40 +1,53 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { MarqueService } from '../../../core/api/marque.service';
 import { LanguageUtils } from '../../../core/login/language-utils';
 import { LoginService } from '../../../core/login/login.service';
 import { injectNavParams } from '../../../core/navigation/inject-nav-params';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ReloadCallback } from '../../../core/routing/route-params';
-import { AppSettings } from '../../../core/settings/app-settings';
 import { ToastService } from '../../../core/ui/toast.service';
 import { StatutBonCommande } from '../../../shared/enums/statut-bon-commande';
 import { TypeProfile } from '../../../shared/enums/type-profile';
 import { Adresse } from '../../../shared/models/adresse';
 import { Anomalie } from '../../../shared/models/anomalie';
 import { Article } from '../../../shared/models/article';
+import {
+  ArticleLinesTestIds,
+  LineOption,
+} from '../../../shared/components/article-lines/article-lines.component';
+import { VehicleTestIds } from '../../../shared/components/vehicle-fields/vehicle-fields.component';
+import { injectBrandList } from '../../../shared/components/vehicle-fields/vehicle-options';
 import { Client } from '../../../shared/models/client';
-import { Marque } from '../../../shared/models/marque';
 import { SignatureBonCommande } from '../../../shared/models/signature-bon-commande';
 import { Utilisateur } from '../../../shared/models/utilisateur';
 import { redrawOnFormEvents } from '../../../shared/utils/form-redraw';
 import { BonCommandeFormState, BonCommandeFormValues } from './bon-commande-body';
-import {
-  capturePhoto,
-  chooseArticles,
-  editArticle,
-  photoDeleted,
-} from '../../../shared/dialogs/line-and-photo-dialogs';
+import { capturePhoto, photoDeleted } from '../../../shared/dialogs/line-and-photo-dialogs';
 
 /** The form's controls, by name, in the order the bodies write them. */
 type Controls = { [K in keyof BonCommandeFormValues]: FormControl<BonCommandeFormValues[K]> };
 
-const TYPE_VEHICULES = ['VO', 'VN', 'VD', 'Atelier'] as const;
-const STATUT_VEHICULES = [
-  { id: '1', name: 'Vendu' },
-  { id: '2', name: 'Stock' },
-] as const;
+const VEHICLE_TEST_IDS: VehicleTestIds = {
+  fields: {
+    marque: 'bc-marque',
+    modele: 'bc-modele',
+    immat: 'bc-immat',
+    chassis: 'bc-chassis',
+    typeVehicule: 'bc-type-vehicule',
+    statutVehicule: 'bc-statut-vehicule',
+    nOrdre: 'bc-nordre',
+    donneurOrdre: 'bc-donneur-ordre',
+  },
+  notePrefix: 'required-',
+};
+
+const ARTICLE_TEST_IDS: ArticleLinesTestIds = {
+  add: 'bc-add-article',
+  row: 'bc-article',
+  edit: 'bc-article-edit',
+  remove: 'bc-article-delete',
+};
 
 /** The two photo groups: 0 before the work, 1 after. */
 export type PhotoGroupIndex = 0 | 1;
@@ -72,7 +85,6 @@ export abstract class BonCommandeForm implements OnInit {
   /** Kept from the signature page until the form closes; every later body carries it. */
   signature?: SignatureBonCommande;
   private readonly submitState = signal(false);
-  private readonly marquesState = signal<Marque[]>([]);
   /** Set at the first save tried: from then on the required fields show their line. */
   get submit(): boolean {
     return this.submitState();
@@ -80,14 +92,11 @@ export abstract class BonCommandeForm implements OnInit {
   set submit(value: boolean) {
     this.submitState.set(value);
   }
-  get marques(): Marque[] {
-    return this.marquesState();
-  }
-  set marques(value: Marque[]) {
-    this.marquesState.set(value);
-  }
-  readonly typeVehicules = TYPE_VEHICULES;
-  readonly statutVehicules = STATUT_VEHICULES;
+  readonly brands = injectBrandList();
+  readonly vehicleTestIds = VEHICLE_TEST_IDS;
+  readonly articleTestIds = ARTICLE_TEST_IDS;
+  /** "Modifier" stands before "Supprimer" on a line. */
+  readonly lineOptions: readonly LineOption[] = ['edit', 'remove'];
   readonly nextYear = new Date().getFullYear() + 1;
 
   readonly photoGroups = [
@@ -110,7 +119,6 @@ export abstract class BonCommandeForm implements OnInit {
   /** The stored user is a technician (profile compared loosely: a text counts too). */
   protected readonly userIsTechnicien =
     this.user !== null && Number(this.user.idProfile) === TypeProfile.technicien;
-  private readonly marqueService = inject(MarqueService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -118,7 +126,7 @@ export abstract class BonCommandeForm implements OnInit {
     LanguageUtils.setDefaultLanguage(this.translate);
     // Values set from a reply, a dialog or the prefill change what the fields show.
     redrawOnFormEvents(this.myform, this.destroyRef, this.changes);
-    this.getListeMarque();
+    this.brands.load();
     this.opened();
   }
 
@@ -149,10 +157,6 @@ export abstract class BonCommandeForm implements OnInit {
   showRequired(name: keyof BonCommandeFormValues): boolean {
     return this.submit && this.myform.controls[name].invalid;
   }
-
-  /** Loose equality of the select's option values: a stored 1 selects the option "1". */
-  readonly looseEqual = (a: unknown, b: unknown): boolean =>
-    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
   async save(statut: StatutBonCommande): Promise<void> {
     this.submit = true;
@@ -214,30 +218,6 @@ export abstract class BonCommandeForm implements OnInit {
       this.myform.controls.idTechnicien.setValue(data.id);
       this.redraw();
     }
-  }
-
-  async choisirPrestation(): Promise<void> {
-    const chosen = await chooseArticles(this.nav, this.articles);
-    if (chosen) {
-      this.articles = chosen;
-      this.redraw();
-    }
-  }
-
-  async modifierArticle(index: number): Promise<void> {
-    const line = this.articles[index];
-    if (!line) {
-      return;
-    }
-    const data = await editArticle(this.nav, { ...line });
-    if (data && this.articles[index] === line) {
-      this.articles[index] = data;
-      this.redraw();
-    }
-  }
-
-  supprimerArticle(index: number): void {
-    this.articles.splice(index, 1);
   }
 
   async getPhoto(group: PhotoGroupIndex): Promise<void> {
@@ -311,7 +291,7 @@ export abstract class BonCommandeForm implements OnInit {
 
   /**
    * Marks the form for check after a change that lands outside a template event (a dialog's
-   * answer, the prefill): the lines and photo groups are edited in place, so they are no signals.
+   * answer, the prefill): the lines and photo groups are plain fields, the groups edited in place.
    */
   protected redraw(): void {
     this.changes.markForCheck();
@@ -319,14 +299,5 @@ export abstract class BonCommandeForm implements OnInit {
 
   private canSave(): boolean {
     return this.myform.valid && this.articles.length > 0;
-  }
-
-  private getListeMarque(): void {
-    this.marqueService.GetAll('', 1, AppSettings.MAX_GET_DATA, 'nom', 'asc').subscribe({
-      next: (reply) => {
-        this.marques = Array.isArray(reply?.list) ? reply.list : [];
-      },
-      error: () => undefined,
-    });
   }
 }

@@ -13,8 +13,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { SharedComponentsModule } from '../../../shared/components/shared-components.module';
+import { FormSectionsModule } from '../../../shared/components/form-sections.module';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ShowBonCommandePage } from './show-bon-commande';
@@ -33,6 +32,7 @@ import { ShowBonCommandePage } from './show-bon-commande';
     PipesModule,
     SharedComponentsModule,
     SheetPiecesModule,
+    FormSectionsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -48,9 +48,7 @@ import { ShowBonCommandePage } from './show-bon-commande';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonList,
     IonItem,
-    IonNote,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: ShowBonCommandePage }]),
   ],

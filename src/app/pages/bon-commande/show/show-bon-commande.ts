@@ -11,6 +11,7 @@ import { ActionsParameters } from '../../../shared/models/actions-parameters';
 import { Adresse } from '../../../shared/models/adresse';
 import { Anomalie } from '../../../shared/models/anomalie';
 import { Article } from '../../../shared/models/article';
+import { ArticleLinesTestIds } from '../../../shared/components/article-lines/article-lines.component';
 import { BonCommande } from '../../../shared/models/bon-commande';
 import { PhotoGroup, readArticles, readPhotoGroups, readSite } from '../shared/bon-commande-body';
 import { clientEmail, pdfBaseName, sendOrRevival, shownDateTime } from '../shared/bon-commande-rules';
@@ -29,6 +30,7 @@ import { showPhoto } from '../../../shared/dialogs/line-and-photo-dialogs';
 export class ShowBonCommandePage implements OnInit {
   readonly bonCommande: BonCommande = injectNavParams<'ShowBonCommandePage'>().get('bonCommande') ?? {};
   readonly articles: Article[] = readArticles(this.bonCommande.articles);
+  readonly articleTestIds: ArticleLinesTestIds = { row: 'bc-show-article' };
   readonly anomalieStocke: { avant: PhotoGroup; apres: PhotoGroup } | null = readPhotoGroups(
     this.bonCommande.anomalies,
   );

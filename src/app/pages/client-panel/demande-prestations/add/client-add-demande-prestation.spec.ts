@@ -114,7 +114,7 @@ describe('ClientAddDemandePrestationPage', () => {
     fakes.marques.GetAll.answerLast({ list: 'Renault' } as never);
     fakes.clients.Get.answerLast(null);
     await view.settle();
-    expect(page.marques).toEqual([]);
+    expect(page.brands.list()).toEqual([]);
     expect(page.client).toBeUndefined();
   });
 

@@ -3,25 +3,25 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { DemandePrestationService } from '../../../../core/api/demande-prestation.service';
-import { MarqueService } from '../../../../core/api/marque.service';
 import { ParametrageService } from '../../../../core/api/parametrage.service';
 import { LanguageUtils } from '../../../../core/login/language-utils';
 import { LoginService } from '../../../../core/login/login.service';
 import { isStaffUser } from '../../../../core/login/utilisateur-kind';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { AppSettings } from '../../../../core/settings/app-settings';
 import { ToastService } from '../../../../core/ui/toast.service';
 import { StatutDemandePrestation } from '../../../../shared/enums/statut-demande-prestation';
-import { StatutVehicule } from '../../../../shared/enums/statut-vehicule';
 import { TypeParametrage } from '../../../../shared/enums/type-parametrage';
-import { TypeVehicule } from '../../../../shared/enums/type-vehicule';
 import { Adresse } from '../../../../shared/models/adresse';
 import { Anomalie } from '../../../../shared/models/anomalie';
 import { Article } from '../../../../shared/models/article';
 import { Client } from '../../../../shared/models/client';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
-import { Marque } from '../../../../shared/models/marque';
-import { replyRows } from '../../../../shared/paging/reply-rows';
+import {
+  ArticleLinesTestIds,
+  LineOption,
+} from '../../../../shared/components/article-lines/article-lines.component';
+import { VehicleTestIds } from '../../../../shared/components/vehicle-fields/vehicle-fields.component';
+import { injectBrandList } from '../../../../shared/components/vehicle-fields/vehicle-options';
 import { DateUtils } from '../../../../shared/utils/date-utils';
 import { redrawOnFormEvents } from '../../../../shared/utils/form-redraw';
 import { PICKER_DISPLAY_FORMAT } from '../../../../shared/utils/picker-display-format';
@@ -31,20 +31,33 @@ import { formReply } from '../../../demande-prestations/shared/save-reply';
 import { CancelReasonPrompt } from '../../../../shared/dialogs/cancel-reason-prompt';
 import { CHECKED_KEYS, formValueCopy, RequestForm, RequestFormKey, UNIQUE_ERROR } from './request-form';
 import { buildSaveBody, PlanningChoice, SiteInBody } from './save-body';
-import {
-  capturePhoto,
-  chooseArticles,
-  editArticle,
-  photoDeleted,
-} from '../../../../shared/dialogs/line-and-photo-dialogs';
+import { capturePhoto, photoDeleted } from '../../../../shared/dialogs/line-and-photo-dialogs';
 
 let pickers = 0;
 
-/** A choice of the vehicle-status select: the member's value as text, its name as the text key. */
-export interface StatutVehiculeOption {
-  readonly id: number;
-  readonly nom: string;
-}
+const VEHICLE_TEST_IDS: VehicleTestIds = {
+  fields: {
+    marque: 'field-marque',
+    modele: 'field-modele',
+    immat: 'field-immat',
+    chassis: 'field-chassis',
+    typeVehicule: 'field-type-vehicule',
+    statutVehicule: 'field-statut-vehicule',
+    nOrdre: 'field-n-ordre',
+    donneurOrdre: 'field-donneur-ordre',
+  },
+  notePrefix: 'error-',
+};
+
+const ARTICLE_TEST_IDS: ArticleLinesTestIds = {
+  add: 'add-article',
+  list: 'articles',
+  row: 'article-row',
+  text: 'article-text',
+  prix: 'article-prix',
+  edit: 'article-modifier',
+  remove: 'article-supprimer',
+};
 
 /** Where the intervention site stands: as loaded (none), chosen in the site field, or cleared there. */
 type SiteState = 'none' | 'chosen' | 'cleared';
@@ -71,7 +84,6 @@ export abstract class RequestFormPage implements OnInit {
   protected readonly translate = inject(TranslateService);
   protected readonly demandes = inject(DemandePrestationService);
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly marqueService = inject(MarqueService);
   private readonly parametrages = inject(ParametrageService);
   private readonly toasts = inject(ToastService);
   private readonly prompt = inject(CancelReasonPrompt);
@@ -83,13 +95,15 @@ export abstract class RequestFormPage implements OnInit {
     return StatutDemandePrestation;
   }
 
-  typeVehicules: string[] = [];
-  statutVehicules: StatutVehiculeOption[] = [];
+  readonly brands = injectBrandList();
+  readonly vehicleTestIds = VEHICLE_TEST_IDS;
+  readonly articleTestIds = ARTICLE_TEST_IDS;
+  /** A client user only removes lines; staff also edit them, "Supprimer" standing first. */
+  readonly lineOptions: readonly LineOption[] = this.isClient ? ['remove'] : ['remove', 'edit'];
 
   // What arrives from a reply, a dialog or the prefill is held in signals, so the form redraws
   // when it lands; the plain names stay for the pages and dialogs that read and write them.
   private readonly submitState = signal(false);
-  private readonly marquesState = signal<Marque[]>([]);
   private readonly articlesState = signal<Article[]>([]);
   private readonly anomaliesState = signal<Anomalie[]>([]);
   private readonly commentaireState = signal('');
@@ -102,12 +116,6 @@ export abstract class RequestFormPage implements OnInit {
   }
   set submit(value: boolean) {
     this.submitState.set(value);
-  }
-  get marques(): Marque[] {
-    return this.marquesState();
-  }
-  set marques(value: Marque[]) {
-    this.marquesState.set(value);
   }
   get articles(): Article[] {
     return this.articlesState();
@@ -160,9 +168,7 @@ export abstract class RequestFormPage implements OnInit {
     LanguageUtils.setDefaultLanguage(this.translate);
     // The prefill, the proposed reference and the uniqueness check's reply change the form.
     redrawOnFormEvents(this.myform, this.destroyRef, this.changes);
-    this.typeVehicules = this.getTypeVehicule();
-    this.statutVehicules = this.getStatutVehicule();
-    this.getListeMarque();
+    this.brands.load();
     this.opened();
   }
 
@@ -180,32 +186,6 @@ export abstract class RequestFormPage implements OnInit {
 
   /** An empty site: left out on an add, the text "null" on an edit. */
   protected abstract siteWhenNone(): SiteInBody;
-
-  getTypeVehicule(): string[] {
-    return Object.values(TypeVehicule).filter((member): member is string => typeof member === 'string');
-  }
-
-  getStatutVehicule(): StatutVehiculeOption[] {
-    return Object.entries(StatutVehicule)
-      .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
-      .map(([nom, id]) => ({ id, nom }));
-  }
-
-  getListeMarque(): void {
-    this.quietly(this.marqueService.GetAll('', 1, AppSettings.MAX_GET_DATA, 'nom', 'asc'), (reply) => {
-      // A reply that is no list of brands counts as none.
-      const rows = replyRows(reply);
-      if (rows) {
-        this.marques = rows;
-      }
-    });
-  }
-
-  /** A brand's name, value and text of its option; a brand without one gives the empty text. */
-  brandName(marque: Marque): string {
-    const nom: unknown = marque.nom;
-    return typeof nom === 'string' ? nom : '';
-  }
 
   /** The message under a field shows once a save was tried, while the field lacks its value. */
   showRequired(key: RequestFormKey): boolean {
@@ -261,28 +241,6 @@ export abstract class RequestFormPage implements OnInit {
   shownDate(): string {
     const date = DateUtils.readDate(this.myform.controls.dateIntervention.value);
     return date ? `${DateUtils.shownDay(date)} ${DateUtils.shownTime(date)}` : '';
-  }
-
-  async choisirPrestation(): Promise<void> {
-    const chosen = await chooseArticles(this.nav, this.articles);
-    if (chosen) {
-      this.articles = chosen;
-    }
-  }
-
-  async modifierArticle(index: number): Promise<void> {
-    const line = this.articles[index];
-    if (!line) {
-      return;
-    }
-    const data = await editArticle(this.nav, JSON.parse(JSON.stringify(line)) as Article);
-    if (data) {
-      this.articles = this.articles.map((current, i) => (i === index ? data : current));
-    }
-  }
-
-  supprimerArticle(index: number): void {
-    this.articles = this.articles.filter((_, i) => i !== index);
   }
 
   async getPhoto(): Promise<void> {

@@ -15,15 +15,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -31,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickerPopoverDirective } from '../../../../shared/components/picker-popover/picker-popover.directive';
 import { SharedComponentsModule } from '../../../../shared/components/shared-components.module';
+import { FormSectionsModule } from '../../../../shared/components/form-sections.module';
 import { SheetPiecesModule } from '../../../../shared/components/sheet-pieces.module';
 import { PipesModule } from '../../../../shared/pipes/pipes.module';
 
@@ -41,6 +35,7 @@ const PIECES = [
   PipesModule,
   SharedComponentsModule,
   SheetPiecesModule,
+  FormSectionsModule,
   PickerPopoverDirective,
   IonHeader,
   IonToolbar,
@@ -56,19 +51,12 @@ const PIECES = [
   IonItem,
   IonLabel,
   IonInput,
-  IonSelect,
-  IonSelectOption,
   IonText,
   IonTextarea,
   IonDatetime,
   IonCard,
   IonCardHeader,
   IonCardContent,
-  IonList,
-  IonItemSliding,
-  IonItemOptions,
-  IonItemOption,
-  IonNote,
 ];
 
 /** What the template of both request forms uses. */
