@@ -205,7 +205,7 @@ describe('ChoosePrestationPage', () => {
     timer.advance(700);
     pages.answerLast(paged([], 2));
     const complete = vi.fn();
-    view.page.loadMore({ target: { complete } });
+    view.page.list.loadMore({ complete });
     expect(pages.last.args).toEqual(['p', 2, 50, 'reference', 'desc', ['']]);
     expect(complete).toHaveBeenCalled();
   });
