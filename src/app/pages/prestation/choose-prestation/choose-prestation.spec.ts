@@ -40,7 +40,7 @@ describe('ChoosePrestationPage', () => {
       reference: row.dataset['reference'],
       checked: (row.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked,
       qte: (row.querySelector('ion-input') as HTMLIonInputElement).value,
-      error: row.querySelector('.qte-error')?.textContent?.trim() ?? null,
+      error: row.querySelector('[data-testid="qte-error"]')?.textContent?.trim() ?? null,
     }));
   const row = (reference: string) => rows().find((r) => r.dataset['reference'] === reference)!;
   const act = async (reference: string, what: 'tick' | 'minus' | 'plus' | string) => {
