@@ -238,10 +238,13 @@ test.describe('staff requests through the menu', () => {
       expect(new Set(headers).size).toBe(headers.length);
       // Page 2 opens with the rest of tomorrow's group: it adds only the later days' headers.
       expect(headers.slice(0, headersBefore.length)).toEqual(headersBefore);
+      // Each row stands in its row element: the one before it holds the previous row, or is a header.
       expect(
         await rows(page)
           .nth(50)
-          .evaluate((row) => row.previousElementSibling?.getAttribute('data-testid')),
+          .evaluate((row) =>
+            row.parentElement?.previousElementSibling?.firstElementChild?.getAttribute('data-testid'),
+          ),
       ).toBe('tab-row');
     });
 

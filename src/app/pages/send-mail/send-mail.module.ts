@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuillEditorComponent } from 'ngx-quill';
 import { providePageTexts } from '../../core/routing/page-texts';
+import { SheetPiecesModule } from '../../shared/components/sheet-pieces.module';
 import { SendMailPage } from './send-mail';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { SendMailPage } from './send-mail';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    SheetPiecesModule,
     QuillEditorComponent,
     IonHeader,
     IonToolbar,

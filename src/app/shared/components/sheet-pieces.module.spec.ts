@@ -41,6 +41,7 @@ async function render<T>(host: Type<T>) {
       labelKey="labels.reference"
       [value]="value()"
       [multiline]="multiline()"
+      placeholderKey="labels.note"
       testId="field"
     />
     <app-readonly-field
@@ -56,6 +57,16 @@ class FieldHostComponent {
   readonly multiline = signal(false);
   readonly status = signal<string | null | undefined>(undefined);
 }
+
+@Component({
+  imports: [SheetPiecesModule],
+  template: `
+    <app-readonly-field labelKey="labels.note" projected>
+      <div data-testid="html"><b>Payé</b> comptant</div>
+    </app-readonly-field>
+  `,
+})
+class ProjectedFieldHostComponent {}
 
 describe('ReadonlyFieldComponent', () => {
   async function open() {
@@ -89,6 +100,27 @@ describe('ReadonlyFieldComponent', () => {
     host.multiline.set(true);
     await settle();
     expect((field() as HTMLIonTextareaElement).autoGrow).toBe(true);
+  });
+
+  it.each([false, true])(
+    'multiline %s: an empty value shows the placeholder of the host texts',
+    async (multiline) => {
+      const { host, field, settle } = await open();
+      host.multiline.set(multiline);
+      host.value.set(null);
+      await settle();
+      expect([field().value, field().placeholder]).toEqual(['', 'Note']);
+    },
+  );
+
+  it('projected: the host content stands under the label as given, in no field', async () => {
+    const { element } = await render(ProjectedFieldHostComponent);
+    const item = element.querySelector('app-readonly-field ion-item') as HTMLElement;
+    expect(item.querySelector('ion-input, ion-textarea')).toBeNull();
+    const label = item.querySelector('ion-label') as HTMLElement;
+    expect(label.firstElementChild?.textContent).toBe('Note');
+    const content = label.querySelector('[data-testid="html"]') as HTMLElement;
+    expect(content.innerHTML).toBe('<b>Payé</b> comptant');
   });
 
   it.each([
@@ -133,10 +165,13 @@ describe('ReadonlyFieldComponent', () => {
     <app-dialog-title-bar
       [titleKey]="titleKey()"
       [titleText]="titleText()"
+      [closeAs]="closeAs()"
       closeTestId="dialog-close"
       (closeTap)="closes = closes + 1"
     >
-      <ion-button data-testid="dialog-add">+</ion-button>
+      @if (withButton()) {
+        <ion-button data-testid="dialog-add">+</ion-button>
+      }
       <ion-toolbar data-testid="dialog-search"><ion-searchbar></ion-searchbar></ion-toolbar>
     </app-dialog-title-bar>
   `,
@@ -144,8 +179,17 @@ describe('ReadonlyFieldComponent', () => {
 class TitleBarHostComponent {
   readonly titleKey = signal<string | undefined>('dialog.title');
   readonly titleText = signal<string | undefined>(undefined);
+  readonly closeAs = signal<'close' | 'back' | 'none'>('close');
+  readonly withButton = signal(true);
   closes = 0;
 }
+
+/** A dialog whose module provides no texts, such as a document shown full screen. */
+@Component({
+  imports: [SheetPiecesModule],
+  template: `<app-dialog-title-bar closeAs="back" closeTestId="dialog-close" />`,
+})
+class UntitledHostComponent {}
 
 describe('DialogTitleBarComponent', () => {
   async function open() {
@@ -185,6 +229,48 @@ describe('DialogTitleBarComponent', () => {
       Array.from(header.querySelectorAll(selector), (node) => node.getAttribute('data-testid'));
     expect(ids(':scope > ion-toolbar')).toEqual([null, 'dialog-search']);
     expect(ids('ion-buttons[slot="end"] > ion-button')).toEqual(['dialog-add', 'dialog-close']);
+  });
+
+  it.each([
+    { closeAs: 'back', withButton: true, start: ['dialog-close'], end: ['dialog-add'], label: 'Retour' },
+    { closeAs: 'none', withButton: true, start: [], end: ['dialog-add'], label: null },
+    { closeAs: 'none', withButton: false, start: [], end: null, label: null },
+    { closeAs: 'close', withButton: false, start: [], end: ['dialog-close'], label: 'Fermer' },
+  ] as const)(
+    'closeAs $closeAs, host button $withButton: start $start, end $end',
+    async ({ closeAs, withButton, start, end, label }) => {
+      const { host, element, close, settle } = await open();
+      host.closeAs.set(closeAs);
+      host.withButton.set(withButton);
+      await settle();
+      const header = element.querySelector('ion-header') as HTMLElement;
+      const ids = (slot: string) => {
+        const buttons = header.querySelector(`ion-buttons[slot="${slot}"]`);
+        return buttons && Array.from(buttons.children, (node) => node.getAttribute('data-testid'));
+      };
+      expect(ids('start') ?? []).toEqual(start);
+      // No buttons at the end: no empty bar of them either.
+      expect(ids('end')).toEqual(end);
+      expect(close()?.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null).toBe(label);
+      if (close()) {
+        expect(close().querySelector('ion-icon')?.getAttribute('name')).toBe(
+          closeAs === 'back' ? 'arrow-back' : 'close',
+        );
+        close().click();
+        await settle();
+        expect(host.closes).toBe(1);
+      }
+    },
+  );
+
+  it('without a title key or text, shows an empty title and needs no texts', async () => {
+    TestBed.configureTestingModule({ imports: [UntitledHostComponent], providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(UntitledHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    expect(element.querySelector('[data-testid="dialog-close"]')).not.toBeNull();
   });
 });
 

@@ -1,12 +1,18 @@
-import { Component, input, output } from '@angular/core';
-import { LoadCompleter } from './paged-list';
+import { Component, input } from '@angular/core';
+import { PagedList } from './paged-list';
 
-/** The infinite scroll below a paged list's rows, there until the list counts as complete. */
+/** What the infinite scroll asks of its list. */
+export type ScrolledList = Pick<PagedList<unknown>, 'finished' | 'loadMore'>;
+
+/**
+ * The infinite scroll below a paged list's rows, there until the list counts as complete. Each
+ * firing goes to the list, which fetches what comes next and tells the scroll it may fire again.
+ */
 @Component({
   selector: 'app-paged-list-scroll',
   template: `
-    @if (!finished()) {
-      <ion-infinite-scroll (ionInfinite)="more.emit({ target: $any($event).target })">
+    @if (!list().finished) {
+      <ion-infinite-scroll (ionInfinite)="list().loadMore($event.target)">
         <ion-infinite-scroll-content
           loadingSpinner="bubbles"
           loadingText="Loading ..."
@@ -18,7 +24,5 @@ import { LoadCompleter } from './paged-list';
   standalone: false,
 })
 export class PagedListScrollComponent {
-  readonly finished = input.required<boolean>();
-  /** The scroll fired: the host's load-more step fetches the next page and completes the scroll. */
-  readonly more = output<{ target: LoadCompleter }>();
+  readonly list = input.required<ScrolledList>();
 }

@@ -5,7 +5,6 @@ import { LanguageUtils } from '../../core/login/language-utils';
 import { NavigationService, ROLE_CANCEL } from '../../core/navigation/navigation.service';
 import { PagedResult } from '../models/paged-result';
 import { injectPagedList } from './inject-paged-list';
-import { LoadCompleter } from './paged-list';
 
 /**
  * A modal page that lists records searched and paged on the service and hands back the one the
@@ -39,15 +38,6 @@ export abstract class SingleChoicePicker<T> implements OnInit {
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     this.list.start();
-  }
-
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  /** The infinite scroll fired; its event's target is the scroll. */
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   /** The radio group's value changed: only a record of the rows now shown counts as chosen. */

@@ -68,6 +68,9 @@ class Container {
 describe('TabHostComponent', () => {
   let loads: string[];
   let failNext: boolean;
+  /** Set: the next load waits until the test settles it. */
+  let holdNext: boolean;
+  let held: { arrive(): void; fail(): void } | undefined;
   let toasts: FakeToasts;
 
   const settle = async () => {
@@ -90,12 +93,20 @@ describe('TabHostComponent', () => {
     created.length = 0;
     loads = [];
     failNext = false;
+    holdNext = false;
+    held = undefined;
     toasts = new FakeToasts();
     const load = (name: string, module: RoutedPageModule) => () => {
       loads.push(name);
       if (failNext) {
         failNext = false;
         return Promise.reject(new Error('no network'));
+      }
+      if (holdNext) {
+        holdNext = false;
+        return new Promise<RoutedPageModule>((resolve, reject) => {
+          held = { arrive: () => resolve(module), fail: () => reject(new Error('no network')) };
+        });
       }
       return Promise.resolve(module);
     };
@@ -155,6 +166,27 @@ describe('TabHostComponent', () => {
     expect(loads).toEqual(['TabOne', 'TabTwo', 'TabTwo']);
     expect(pages().map((p) => p.textContent)).toEqual(['1', '2']);
   });
+
+  it.each(['arrives', 'fails to arrive'] as const)(
+    'a tab whose code %s once the container has left creates nothing and says nothing',
+    async (outcome) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { fixture, host } = await render();
+      holdNext = true;
+      const selecting = host.select(1);
+      await settle();
+      fixture.destroy();
+      if (outcome === 'arrives') {
+        held!.arrive();
+      } else {
+        held!.fail();
+      }
+      await selecting;
+      expect(loads).toEqual(['TabOne', 'TabTwo']);
+      expect(created).toHaveLength(1);
+      expect(toasts.messages).toEqual([]);
+    },
+  );
 
   it('tells a tab page each time its tab is entered, not when its tab is tapped again', async () => {
     const { host } = await render();

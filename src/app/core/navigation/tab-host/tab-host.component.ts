@@ -1,6 +1,7 @@
 import {
   Component,
   ComponentRef,
+  DestroyRef,
   inject,
   Injector,
   input,
@@ -46,6 +47,11 @@ export class TabHostComponent implements OnInit {
   private readonly routes = inject(PAGE_ROUTES);
   private readonly modules = inject(PageModules);
   private readonly created = new Map<number, Promise<ComponentRef<unknown> | undefined>>();
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   ngOnInit(): void {
     void this.select(0);
@@ -110,6 +116,10 @@ export class TabHostComponent implements OnInit {
     }
     try {
       const { module, page } = await this.modules.load(route);
+      // The container left while the tab's code was on its way: there is nowhere to show it.
+      if (this.gone) {
+        return undefined;
+      }
       const ref = this.pages().createComponent(page, {
         injector: Injector.create({
           providers: [{ provide: TAB_NAV_PARAMS, useValue: new NavParams(tab.params ?? {}) }],
@@ -120,8 +130,11 @@ export class TabHostComponent implements OnInit {
       (ref.location.nativeElement as HTMLElement).classList.add('ion-page');
       return ref;
     } catch (error) {
-      // A tab whose page could not load stays empty until chosen again.
-      reportPageOpenFailure(this.injector, error);
+      // A tab whose page could not load stays empty until chosen again; once the container has
+      // left, the user no longer waits for it.
+      if (!this.gone) {
+        reportPageOpenFailure(this.injector, error);
+      }
       return undefined;
     }
   }

@@ -44,7 +44,7 @@ describe('ChooseVillePage', () => {
     );
     pages.answer(0, paged([lyon, paris], 2));
     await view.settle();
-    view.page.loadMore({ target: { complete: () => undefined } });
+    view.page.list.loadMore({ complete: () => undefined });
     fire(view.element.querySelector('ion-searchbar'), 'ionInput', { value: 'Ly' });
     expect(pages.calls.map(body)).toEqual([
       body(pages.calls[0]),

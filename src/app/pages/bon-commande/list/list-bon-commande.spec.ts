@@ -72,7 +72,7 @@ describe('ListBonCommandePage', () => {
       const view = await render();
       orders.GetAll.answer(0, paged([order(1)], pages));
       for (let firing = 0; firing < 4; firing++) {
-        view.page.loadMore({ target: { complete: () => undefined } });
+        view.page.list.loadMore({ complete: () => undefined });
         orders.GetAll.pending.forEach((call) => call.answer(paged([order(10 + firing)], pages)));
       }
       expect(asked()).toEqual(expected);
@@ -83,11 +83,11 @@ describe('ListBonCommandePage', () => {
   it('asks a failed page again at the next scroll, after its toast, without skipping it', async () => {
     const view = await render();
     orders.GetAll.answer(0, paged([order(1)], 3));
-    view.page.loadMore({ target: { complete: () => undefined } });
+    view.page.list.loadMore({ complete: () => undefined });
     orders.GetAll.fail(1);
     await view.settle();
     expect(view.toasts.messages).toEqual(['Erreur du serveur']);
-    view.page.loadMore({ target: { complete: () => undefined } });
+    view.page.list.loadMore({ complete: () => undefined });
     expect(asked()).toEqual([
       ['', 1],
       ['', 2],
@@ -98,13 +98,13 @@ describe('ListBonCommandePage', () => {
 
   it('searches 1200 ms after typing, only a text the search bar did not search last; a reload does not count', async () => {
     const view = await render();
-    view.page.typed('clio');
+    view.page.list.typed('clio');
     timer.advance(1199);
     expect(asked()).toEqual([['', 1]]);
     timer.advance(1);
-    view.page.typed('clio v');
+    view.page.list.typed('clio v');
     timer.advance(600);
-    view.page.typed('clio');
+    view.page.list.typed('clio');
     timer.advance(1200);
     expect(asked()).toEqual([
       ['', 1],
@@ -112,7 +112,7 @@ describe('ListBonCommandePage', () => {
     ]);
     // The forms' callback reloads every order at once and resolves before the reply.
     await expect(view.page.refresh('')).resolves.toBeUndefined();
-    view.page.typed('clio');
+    view.page.list.typed('clio');
     timer.advance(1200);
     expect(asked()).toEqual([
       ['', 1],

@@ -13,7 +13,7 @@ import { ResultStatus } from '../../../shared/enums/result-status';
 import { BonCommande } from '../../../shared/models/bon-commande';
 import { PagedResult } from '../../../shared/models/paged-result';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
-import { LoadCompleter, PagedList } from '../../../shared/paging/paged-list';
+import { PagedList } from '../../../shared/paging/paged-list';
 import { changedAfterPause } from '../../../shared/paging/search-timing';
 import {
   BON_COMMANDE_SEARCH_PAUSE_MS,
@@ -89,14 +89,6 @@ export class ListBonCommandePage implements OnInit {
 
   shownDate(text: string | null | undefined): string {
     return shownDateTime(text);
-  }
-
-  typed(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   voirDetails(row: BonCommande): void {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,11 +9,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -37,19 +32,14 @@ import { ShowBonCommandePage } from './show-bon-commande';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
     IonTitle,
     IonContent,
     IonGrid,
     IonRow,
     IonCol,
-    IonLabel,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonItem,
-    IonTextarea,
     RouterModule.forChild([{ path: '', component: ShowBonCommandePage }]),
   ],
   providers: [providePageTexts('bon-commande')],

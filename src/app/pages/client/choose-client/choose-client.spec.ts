@@ -154,11 +154,11 @@ describe('ChooseClientPage', () => {
   it('a failed page leaves the rows as they were and is asked for again at the next scroll', async () => {
     pages.answer(0, paged(page1, 3));
     await view.settle();
-    view.page.loadMore({ target: { complete: () => undefined } });
+    view.page.list.loadMore({ complete: () => undefined });
     pages.fail(1);
     await view.settle();
     expect(labels()).toHaveLength(3);
-    view.page.loadMore({ target: { complete: () => undefined } });
+    view.page.list.loadMore({ complete: () => undefined });
     expect(pages.calls.map((c) => c.args[1])).toEqual([1, 2, 2]);
   });
 });

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { providePageTexts } from '../../../core/routing/page-texts';
 import { SheetPiecesModule } from '../../../shared/components/sheet-pieces.module';
-import { PagedListScrollModule } from '../../../shared/paging/paged-list-scroll.module';
+import { PagedListModule } from '../../../shared/paging/paged-list.module';
 import { ValidDemandePrestationPage } from './valid-demande-prestation';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { ValidDemandePrestationPage } from './valid-demande-prestation';
     IonButtons,
     IonFooter,
     SheetPiecesModule,
-    PagedListScrollModule,
+    PagedListModule,
     PickerPopoverDirective,
     RouterModule.forChild([{ path: '', component: ValidDemandePrestationPage }]),
   ],

@@ -13,7 +13,6 @@ import { Adresse } from '../../../shared/models/adresse';
 import { DemandePrestation } from '../../../shared/models/demande-prestation';
 import { TechnicienPlanning } from '../../../shared/models/technicien-planning';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
-import { LoadCompleter } from '../../../shared/paging/paged-list';
 import { takenUnlessRefused } from '../shared/save-reply';
 import { sendSave } from '../../../shared/saving/send-save';
 import {
@@ -82,14 +81,6 @@ export class ValidDemandePrestationPage implements OnInit {
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     this.list.start();
-  }
-
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   /** The user set another date in the picker: the list restarts with the text searched last. */

@@ -41,7 +41,7 @@ describe('FactureListPage', () => {
   const scroll = () => view.element.querySelector('ion-infinite-scroll');
   const more = async () => {
     const complete = vi.fn();
-    view.page.loadMoreEvent({ target: { complete } });
+    view.page.list.loadMore({ complete });
     await view.settle();
     expect(complete).toHaveBeenCalled();
   };

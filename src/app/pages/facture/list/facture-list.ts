@@ -8,7 +8,7 @@ import { ApiResult } from '../../../shared/models/api-result';
 import { Facture } from '../../../shared/models/facture';
 import { PagedResult } from '../../../shared/models/paged-result';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
-import { LoadCompleter, PagedList } from '../../../shared/paging/paged-list';
+import { PagedList } from '../../../shared/paging/paged-list';
 import { readApiResult } from '../../../shared/paging/reply-rows';
 import { changedAfterPause } from '../../../shared/paging/search-timing';
 import { DateUtils } from '../../../shared/utils/date-utils';
@@ -50,14 +50,6 @@ export class FactureListPage implements OnInit {
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
     this.list.start();
-  }
-
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  loadMoreEvent(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   show(index: number): void {

@@ -11,7 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickerFrameModule } from '../../../shared/paging/picker-frame/picker-frame.module';
@@ -36,7 +35,6 @@ import { ChoosePrestationPage } from './choose-prestation';
     IonItem,
     IonCheckbox,
     IonLabel,
-    IonText,
     IonInput,
     PickerFrameModule,
     IonFooter,

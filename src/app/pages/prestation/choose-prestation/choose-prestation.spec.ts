@@ -40,7 +40,7 @@ describe('ChoosePrestationPage', () => {
       reference: row.dataset['reference'],
       checked: (row.querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked,
       qte: (row.querySelector('ion-input') as HTMLIonInputElement).value,
-      error: row.querySelector('.qte-error')?.textContent?.trim() ?? null,
+      error: row.querySelector('[data-testid="qte-error"]')?.textContent?.trim() ?? null,
     }));
   const row = (reference: string) => rows().find((r) => r.dataset['reference'] === reference)!;
   const act = async (reference: string, what: 'tick' | 'minus' | 'plus' | string) => {
@@ -205,7 +205,7 @@ describe('ChoosePrestationPage', () => {
     timer.advance(700);
     pages.answerLast(paged([], 2));
     const complete = vi.fn();
-    view.page.loadMore({ target: { complete } });
+    view.page.list.loadMore({ complete });
     expect(pages.last.args).toEqual(['p', 2, 50, 'reference', 'desc', ['']]);
     expect(complete).toHaveBeenCalled();
   });

@@ -9,7 +9,6 @@ import { AppSettings } from '../../../core/settings/app-settings';
 import { PagedResult } from '../../../shared/models/paged-result';
 import { Produit } from '../../../shared/models/produit';
 import { injectPagedList } from '../../../shared/paging/inject-paged-list';
-import { LoadCompleter } from '../../../shared/paging/paged-list';
 import { afterPause } from '../../../shared/paging/search-timing';
 import { SortByReferencePipe } from '../../../shared/pipes/sort-by-reference.pipe';
 import { linesFromRows, mergeCatalogueRows, PrestationRow, rowsFromLines } from './prestation-row';
@@ -72,14 +71,6 @@ export class ChoosePrestationPage implements OnInit {
       this.sortDir,
       [''],
     );
-  }
-
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
-  }
-
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
   }
 
   // The row operations take the row itself, not its position: a search that has just replaced

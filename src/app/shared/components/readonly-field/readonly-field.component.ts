@@ -21,6 +21,13 @@ export class ReadonlyFieldComponent {
    * stands alone, with no empty field under it.
    */
   readonly labelAloneWhenEmpty = input(false, { transform: booleanAttribute });
+  /** Shown while the value is empty, from the host page's texts. */
+  readonly placeholderKey = input<string>();
+  /**
+   * The value is what the host puts inside the element (HTML from the service, shown through the
+   * sanitiser, say) rather than `value`: it stands under its label as written, not in a field.
+   */
+  readonly projected = input(false, { transform: booleanAttribute });
   /** Set on the field itself, whose label and value the tests read. */
   readonly testId = input<string>();
 

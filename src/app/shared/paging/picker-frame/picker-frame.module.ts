@@ -12,7 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SheetPiecesModule } from '../../components/sheet-pieces.module';
-import { PagedListScrollModule } from '../paged-list-scroll.module';
+import { PagedListModule } from '../paged-list.module';
 import { SingleChoiceFrameComponent } from './single-choice-frame.component';
 
 /** The single-choice pickers' frame, with the infinite scroll it shows. */
@@ -31,9 +31,9 @@ import { SingleChoiceFrameComponent } from './single-choice-frame.component';
     IonRadioGroup,
     IonRadio,
     IonItem,
-    PagedListScrollModule,
+    PagedListModule,
     IonFooter,
   ],
-  exports: [SingleChoiceFrameComponent, PagedListScrollModule],
+  exports: [SingleChoiceFrameComponent, PagedListModule],
 })
 export class PickerFrameModule {}

@@ -92,11 +92,11 @@ describe('ClientListeDemandePrestationPage', () => {
   it('a failed page shows the toast and is asked for again at the next scroll', async () => {
     const page = await open(400);
     demandes.GetAll.answerLast(paged([row(1, 2)], 3));
-    page.loadMore({ target: { complete: () => undefined } });
+    page.list.loadMore({ complete: () => undefined });
     demandes.GetAll.failLast();
     await view.settle();
     expect(view.toasts.messages).toEqual(['Erreur du serveur']);
-    page.loadMore({ target: { complete: () => undefined } });
+    page.list.loadMore({ complete: () => undefined });
     expect(demandes.GetAll.args.map((a) => a[1])).toEqual([1, 2, 2]);
   });
 

@@ -10,7 +10,6 @@ import { ToastService } from '../../../../core/ui/toast.service';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { PagedResult } from '../../../../shared/models/paged-result';
 import { injectPagedList } from '../../../../shared/paging/inject-paged-list';
-import { LoadCompleter } from '../../../../shared/paging/paged-list';
 import { EACH_KEYSTROKE } from '../../../../shared/paging/search-timing';
 import {
   DeleteConfirmation,
@@ -64,14 +63,6 @@ export class ClientListeDemandePrestationPage implements OnInit {
 
   detectWidth(): void {
     this.narrow.set(isNarrowScreen(this.screen.width()));
-  }
-
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   view(row: DemandePrestation): ClientRowView {

@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -49,7 +48,6 @@ const PIECES = [
   IonButton,
   IonIcon,
   IonItem,
-  IonLabel,
   IonInput,
   IonText,
   IonTextarea,

@@ -174,7 +174,7 @@ describe('DemandePrestationTab', () => {
       view.page.tabEntered();
       service.GetAll.answer(0, paged([request(1)], 3));
       await view.settle();
-      view.page.loadMore({ target: { complete: () => undefined } });
+      view.page.list.loadMore({ complete: () => undefined });
       service.GetAll.fail(1);
       await view.settle();
       expect(view.toasts.messages).toEqual(['Erreur du serveur']);

@@ -14,7 +14,7 @@ import { ToastService } from '../../../../core/ui/toast.service';
 import { DemandePrestation } from '../../../../shared/models/demande-prestation';
 import { PagedResult } from '../../../../shared/models/paged-result';
 import { injectPagedList } from '../../../../shared/paging/inject-paged-list';
-import { LoadCompleter, PagedList } from '../../../../shared/paging/paged-list';
+import { PagedList } from '../../../../shared/paging/paged-list';
 import { changedAfterPause } from '../../../../shared/paging/search-timing';
 import { dayText } from './calendar-days';
 import { DayGroups, HeaderLook, headerLook, referenceDays, ReferenceDays } from './day-groups';
@@ -100,15 +100,6 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
 
   detectWidth(): void {
     this.narrow.set(isNarrowScreen(this.screen.width()));
-  }
-
-  /** The search field changed. */
-  search(text: string | null | undefined): void {
-    this.list.typed(text);
-  }
-
-  loadMore(event: { target: LoadCompleter }): void {
-    this.list.loadMore(event.target);
   }
 
   view(row: DemandePrestation): RowView {

@@ -5,6 +5,21 @@ import { TabName } from './tab-settings';
 
 export type RowAction = 'voir' | 'aBonCommande' | 'valider' | 'replanifier' | 'edit' | 'supprimer';
 
+/** One option revealed by sliding a request row, in the staff tabs and the client's list alike. */
+export interface SwipeOption<A extends string> {
+  readonly action: A;
+  /** Text key. */
+  readonly key: string;
+  readonly color?: string;
+  readonly cssClass?: string;
+  readonly icon: string;
+}
+
+/** What a request row shows, and the options it offers. */
+export interface SwipeRowView<A extends string> extends RowColumnsView {
+  readonly options: readonly SwipeOption<A>[];
+}
+
 /** One option revealed by sliding a row. */
 export interface RowOption {
   readonly action: RowAction;
