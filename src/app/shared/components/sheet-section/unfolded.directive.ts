@@ -13,7 +13,7 @@ export class UnfoldedDirective {
     const template = inject(TemplateRef);
     const container = inject(ViewContainerRef);
     effect(() => {
-      if (section.folded()) {
+      if (section.isFolded()) {
         container.clear();
       } else if (container.length === 0) {
         container.createEmbeddedView(template);
