@@ -43,7 +43,6 @@ export class SendMailPage implements OnInit {
   private readonly bonCommandes = inject(BonCommandeService);
   private readonly nav = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
 
   type = MailDocumentType.Facture;
   data?: SendMailData;
@@ -62,7 +61,6 @@ export class SendMailPage implements OnInit {
 
   constructor() {
     useStylesheet(inject(DOCUMENT), EDITOR_STYLESHEET);
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((n) => n + 1));
   }
 
@@ -106,7 +104,7 @@ export class SendMailPage implements OnInit {
       // A failed sending keeps the page as it is; the user may send again or go back.
       return;
     }
-    if (!this.destroyed && this.nav.currentRouteName() === 'SendMailPage') {
+    if (!this.destroyRef.destroyed && this.nav.currentRouteName() === 'SendMailPage') {
       await this.nav.pop();
     }
   }

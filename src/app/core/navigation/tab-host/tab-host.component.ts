@@ -47,11 +47,7 @@ export class TabHostComponent implements OnInit {
   private readonly routes = inject(PAGE_ROUTES);
   private readonly modules = inject(PageModules);
   private readonly created = new Map<number, Promise<ComponentRef<unknown> | undefined>>();
-  private gone = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     void this.select(0);
@@ -117,7 +113,7 @@ export class TabHostComponent implements OnInit {
     try {
       const { module, page } = await this.modules.load(route);
       // The container left while the tab's code was on its way: there is nowhere to show it.
-      if (this.gone) {
+      if (this.destroyRef.destroyed) {
         return undefined;
       }
       const ref = this.pages().createComponent(page, {
@@ -132,7 +128,7 @@ export class TabHostComponent implements OnInit {
     } catch (error) {
       // A tab whose page could not load stays empty until chosen again; once the container has
       // left, the user no longer waits for it.
-      if (!this.gone) {
+      if (!this.destroyRef.destroyed) {
         reportPageOpenFailure(this.injector, error);
       }
       return undefined;

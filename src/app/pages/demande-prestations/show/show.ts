@@ -60,11 +60,6 @@ export class ShowDemandePrestationPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly prompt = inject(CancelReasonPrompt);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
@@ -103,7 +98,7 @@ export class ShowDemandePrestationPage implements OnInit {
   }
 
   GetDemandePrestation(): void {
-    if (this.id === null || this.destroyed) {
+    if (this.id === null || this.destroyRef.destroyed) {
       return;
     }
     this.demandes

@@ -32,16 +32,12 @@ export class FactureShowPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly factureService = inject(FactureService);
   private readonly nav = inject(NavigationService);
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The tabs, once the invoice and its PDF are in. */
   readonly tabs = signal<readonly TabDefinition[] | null>(null);
   /** The load stopped: an invoice call or a PDF call failed, or no invoice came. */
   readonly stopped = signal(false);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   get finished(): boolean {
     return this.tabs() !== null;
@@ -65,7 +61,7 @@ export class FactureShowPage implements OnInit {
     try {
       const reply = await firstValueFrom(this.factureService.Get(id), { defaultValue: null });
       const facture = reply?.value;
-      if (this.destroyed) {
+      if (this.destroyRef.destroyed) {
         return;
       }
       if (!isInvoice(facture)) {
@@ -77,7 +73,7 @@ export class FactureShowPage implements OnInit {
       states.sendOrRevival = sendOrRevival(facture.emails);
       const email = clientEmail(facture);
       const pdf = await firstValueFrom(this.factureService.GeneratePDF(id), { defaultValue: null });
-      if (this.destroyed) {
+      if (this.destroyRef.destroyed) {
         return;
       }
       states.actionsParameters = {

@@ -33,11 +33,6 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   private readonly demandes = inject(DemandePrestationService);
   private readonly nav = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
@@ -48,7 +43,7 @@ export class ClientDetailDemandePrestationPage implements OnInit {
   async GetDemandePrestation(): Promise<void> {
     await firstValueFrom(this.translate.get('labels')).catch(() => undefined);
     const id = this.id;
-    if (id === null || this.destroyed) {
+    if (id === null || this.destroyRef.destroyed) {
       return;
     }
     this.demandes

@@ -157,12 +157,7 @@ export abstract class RequestFormPage implements OnInit {
   idTechnicien?: number | string | null;
 
   protected siteState: SiteState = 'none';
-  private destroyed = false;
   private readonly changes = inject(ChangeDetectorRef);
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     LanguageUtils.setDefaultLanguage(this.translate);
@@ -310,7 +305,7 @@ export abstract class RequestFormPage implements OnInit {
       { data: { dateIntervention, demandePrestation: record, isModify: false } },
       { showBackdrop: true, backdropDismiss: true },
     );
-    if (typeof data !== 'object' || data === null || this.destroyed) {
+    if (typeof data !== 'object' || data === null || this.destroyRef.destroyed) {
       return;
     }
     const chosenDate = typeof data.dateIntervention === 'string' ? data.dateIntervention : dateIntervention;
@@ -337,7 +332,7 @@ export abstract class RequestFormPage implements OnInit {
       close: group.fermer,
       confirm: group.annuler,
     });
-    if (raison === null || this.destroyed) {
+    if (raison === null || this.destroyRef.destroyed) {
       return;
     }
     this.save(StatutDemandePrestation.Annulee, undefined, raison);
