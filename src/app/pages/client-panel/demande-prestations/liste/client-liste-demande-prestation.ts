@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { DemandePrestationService } from '../../../../core/api/demande-prestation.service';
 import { LanguageUtils } from '../../../../core/login/language-utils';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
@@ -13,7 +13,7 @@ import { injectPagedList } from '../../../../shared/paging/inject-paged-list';
 import { EACH_KEYSTROKE } from '../../../../shared/paging/search-timing';
 import {
   DeleteConfirmation,
-  hideDeleted,
+  deleteFromList,
 } from '../../../demande-prestations/liste/shared/delete-confirmation';
 import { DeviceScreen, isNarrowScreen } from '../../../demande-prestations/liste/shared/device-screen';
 import { ClientRowAction, clientRowView, ClientRowView } from './client-row-view';
@@ -102,14 +102,12 @@ export class ClientListeDemandePrestationPage implements OnInit {
   }
 
   async delete(row: DemandePrestation): Promise<void> {
-    if (row.id === undefined || !(await this.confirmed())) {
+    const id = row.id;
+    if (id === undefined) {
       return;
     }
-    try {
-      // Whatever the reply holds, the request is gone.
-      await firstValueFrom(this.service.Delete(row.id), { defaultValue: null });
-      hideDeleted(this.list, row);
-    } catch {
+    const answer = this.confirmation.ask(this.translate);
+    if ((await deleteFromList(answer, () => this.service.Delete(id), this.list, row)) === 'failed') {
       await this.showServerError();
     }
   }
@@ -131,13 +129,5 @@ export class ClientListeDemandePrestationPage implements OnInit {
 
   private showServerError(): Promise<void> {
     return this.toasts.presentText(this.translate, 'list.server');
-  }
-
-  /** An alert that could not show (its code failed to load, say) deletes nothing. */
-  private confirmed(): Promise<boolean> {
-    return this.confirmation.ask(this.translate).catch((error: unknown) => {
-      console.error(error);
-      return false;
-    });
   }
 }

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { DemandePrestationService } from '../../../../core/api/demande-prestation.service';
 import { LanguageUtils } from '../../../../core/login/language-utils';
 import { LoginService } from '../../../../core/login/login.service';
@@ -18,7 +18,7 @@ import { PagedList } from '../../../../shared/paging/paged-list';
 import { changedAfterPause } from '../../../../shared/paging/search-timing';
 import { dayText } from './calendar-days';
 import { DayGroups, HeaderLook, headerLook, referenceDays, ReferenceDays } from './day-groups';
-import { DeleteConfirmation, hideDeleted } from './delete-confirmation';
+import { DeleteConfirmation, deleteFromList } from './delete-confirmation';
 import { DeviceScreen, isNarrowScreen } from './device-screen';
 import { listQuery, ListQuery } from './list-query';
 import { RowAction, rowView, RowView } from './row-view';
@@ -152,23 +152,14 @@ export abstract class DemandePrestationTab implements OnInit, TabEntered {
   }
 
   async delete(row: DemandePrestation): Promise<void> {
-    if (row.id === undefined || !(await this.confirmed())) {
+    const id = row.id;
+    if (id === undefined) {
       return;
     }
-    try {
-      await firstValueFrom(this.service.Delete(row.id), { defaultValue: null });
-      hideDeleted(this.list, row);
-    } catch {
+    const answer = this.confirmation.ask(this.translate);
+    if ((await deleteFromList(answer, () => this.service.Delete(id), this.list, row)) === 'failed') {
       await this.showServerError();
     }
-  }
-
-  /** An alert that could not show (its code failed to load, say) deletes nothing. */
-  private confirmed(): Promise<boolean> {
-    return this.confirmation.ask(this.translate).catch((error: unknown) => {
-      console.error(error);
-      return false;
-    });
   }
 
   private async reloadAfter(dialog: Promise<unknown>): Promise<void> {
